@@ -1,0 +1,49 @@
+// The one place where the app reaches its platform facilities. The app asks
+// `platform()` for a facility; tests install in-memory doubles with
+// `installPlatform` (see test/doubles).
+import type { Analytics } from './analytics';
+import type { AppMetrica } from './appMetrica';
+import type { BlobStoreFactory } from './blobStore';
+import type { CrashReporting } from './crashReporting';
+import type { HttpTransport } from './http';
+import type { InstallReferrer } from './installReferrer';
+import type { KeyValueStore } from './keyValueStore';
+import type { PackageInfoSource } from './packageInfo';
+import type { PushTopics } from './pushTopics';
+import type { RemoteConfig } from './remoteConfig';
+import type { ScreenCapture } from './screenCapture';
+import type { ShareSheet, TempDirectory } from './share';
+import type { Toaster } from './toast';
+import type { TrackingPrompt } from './trackingPrompt';
+import { createDefaultPlatform } from './defaults';
+
+export interface PlatformServices {
+  http: HttpTransport;
+  keyValueStore: KeyValueStore;
+  blobStores: BlobStoreFactory;
+  toast: Toaster;
+  packageInfo: PackageInfoSource;
+  installReferrer: InstallReferrer;
+  analytics: Analytics;
+  appMetrica: AppMetrica;
+  remoteConfig: RemoteConfig;
+  crashReporting: CrashReporting;
+  pushTopics: PushTopics;
+  trackingPrompt: TrackingPrompt;
+  screenCapture: ScreenCapture;
+  tempDirectory: TempDirectory;
+  shareSheet: ShareSheet;
+  /** Starts the cloud services; a failure is the caller's to ignore. */
+  initializeCloud(): Promise<void>;
+}
+
+let services: PlatformServices | null = null;
+
+export function platform(): PlatformServices {
+  if (!services) services = createDefaultPlatform();
+  return services;
+}
+
+export function installPlatform(next: PlatformServices): void {
+  services = next;
+}

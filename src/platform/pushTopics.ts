@@ -1,0 +1,3 @@
+export interface PushTopics {
+  subscribeToTopic(topic: string): Promise<void>;
+}
