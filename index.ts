@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { main } from './src/app/main';
 
-import main from './src/app/main';
-
-registerRootComponent(main);
+main();

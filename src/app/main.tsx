@@ -1,7 +1,89 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+// The entry point: prepares the outside services, then runs the root element.
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The app's entry point. */
-export default function main(): ReactElement {
-  return <View />;
+import { fontsToLoad } from '../core/design3/components/fonts';
+import { Translator } from '../core/lang/Translator';
+import { Splash } from '../core/screens/SplashActivity';
+import { settings } from '../core/settings';
+import { CrashBoundary } from '../core/ui/CrashBoundary';
+import { Text } from '../core/ui/Text';
+import { platform } from '../platform';
+import { installGlobalErrorHandlers } from '../platform/globalErrors';
+
+export const LANGUAGES: Record<string, string> = { en: 'English' };
+export const APP_CODE = 'qnpx';
+export const DESIGN = 3;
+export const TITLE = 'Velmora';
+export const VERSION = '1.3.0+54';
+
+const fonts = { ...fontsToLoad, ...Ionicons.font, ...Entypo.font, ...MaterialCommunityIcons.font };
+
+/** The outside services, in order; none of their failures stops the app. */
+async function prepare(): Promise<void> {
+  try {
+    await platform().trackingPrompt.request();
+  } catch (error) {
+    console.debug('tracking prompt failed', error);
+  }
+  try {
+    await platform().initializeCloud();
+  } catch (error) {
+    console.debug('cloud services not started', error);
+  }
+  Translator().setLang('en');
+  installGlobalErrorHandlers((error, fatal) => platform().crashReporting.recordError(error, fatal));
 }
+
+function settingsProblem(): string | null {
+  try {
+    settings();
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+function App(): ReactElement {
+  const [problem] = useState(settingsProblem);
+  const [prepared, setPrepared] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  useEffect(() => {
+    prepare().then(() => setPrepared(true));
+  }, []);
+  if (problem) {
+    return (
+      <View style={styles.problem}>
+        <Text style={styles.problemText}>{problem}</Text>
+      </View>
+    );
+  }
+  // The first frame waits for the fonts (or their failure) and the services.
+  if (!prepared || !(fontsLoaded || fontError)) return <View style={styles.blank} />;
+  return (
+    <GestureHandlerRootView style={styles.blank}>
+      <SafeAreaProvider>
+        <CrashBoundary>
+          <Splash languages={LANGUAGES} appCode={APP_CODE} design={DESIGN} title={TITLE} version={VERSION} />
+        </CrashBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): void {
+  registerRootComponent(App);
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#5aae32' },
+  problem: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  problemText: { fontSize: 16, color: '#111111', textAlign: 'center' },
+});

@@ -3,12 +3,13 @@
 import type { AnalyticsParams } from '../../src/platform/analytics';
 import type { AppMetricaConfig } from '../../src/platform/appMetrica';
 import type { BlobStore } from '../../src/platform/blobStore';
-import { fetchTransport } from '../../src/platform/http';
+import { nodeHttpTransport } from './http';
 import { installPlatform, type PlatformServices } from '../../src/platform';
 import type { ReferrerDetails } from '../../src/platform/installReferrer';
 import type { PackageInfo } from '../../src/platform/packageInfo';
 import type { RemoteConfigSettings } from '../../src/platform/remoteConfig';
 import type { TempFile } from '../../src/platform/share';
+import { toastCenter } from '../../src/platform/toast';
 
 export class MemoryBlobStore implements BlobStore {
   readonly files = new Map<string, Uint8Array>();
@@ -104,7 +105,7 @@ export function installDoubles(): Doubles {
     if (appMetricaActive) d.appMetrica.push({ method, args });
   };
   d.services = {
-    http: fetchTransport,
+    http: nodeHttpTransport,
     keyValueStore: {
       getString: async (k) => typed<string>(k, 'string'),
       getInt: async (k) => typed<number>(k, 'number'),
@@ -122,7 +123,12 @@ export function installDoubles(): Doubles {
       }
       return store;
     },
-    toast: { show: (text) => void d.toasts.push(text) },
+    toast: {
+      show: (text) => {
+        d.toasts.push(text);
+        toastCenter.show(text); // so that a rendered ToastHost shows it too
+      },
+    },
     packageInfo: { get: async () => ({ ...d.packageInfo }) },
     installReferrer: {
       getReferrerDetails: async () => {

@@ -1,16 +1,21 @@
-import { createRef, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { platform } from '../../platform';
 
 /** Owned by a screen's state object; captures the view wrapped in its `Screenshot`. */
 export class ScreenshotController {
-  readonly ref = createRef<View>();
+  private view: View | null = null;
+
+  /** Given to the wrapped view as its ref. */
+  readonly attach = (view: View | null): void => {
+    this.view = view;
+  };
 
   /** The wrapped view as PNG bytes (base64), at `pixelRatio` pixels per logical pixel. */
   async capture(pixelRatio: number): Promise<string> {
-    if (!this.ref.current) throw new Error('nothing to capture: the screenshot area is not shown');
-    return platform().screenCapture.capturePng(this.ref.current, pixelRatio);
+    if (!this.view) throw new Error('nothing to capture: the screenshot area is not shown');
+    return platform().screenCapture.capturePng(this.view, pixelRatio);
   }
 }
 
@@ -21,8 +26,9 @@ export function Screenshot({
   controller: ScreenshotController;
   children: ReactNode;
 }): ReactElement {
+  const { attach } = controller;
   return (
-    <View ref={controller.ref} collapsable={false} style={styles.area}>
+    <View ref={attach} collapsable={false} style={styles.area}>
       {children}
     </View>
   );

@@ -66,11 +66,13 @@ class TranslatorInstance {
   };
 }
 
+// One name for the lookup and its type, as callers write `Translator().e`.
 export type Translator = TranslatorInstance;
 
 let _singleton: TranslatorInstance | null = null;
 
 /** The one lookup, created on first use. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export function Translator(): Translator {
   if (!_singleton) _singleton = TranslatorInstance._internal();
   return _singleton;

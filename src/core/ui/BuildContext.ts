@@ -9,16 +9,30 @@ export interface DialogOptions {
   fullScreen?: boolean;
 }
 
-export interface Navigator {
-  /** Closes the top route (a dialog, on the root navigator) with a result for its opener. */
+export interface PageRoute {
+  build: () => ReactElement;
+  /** A route that lets the one beneath show through, opened without a transition. */
+  opaque?: boolean;
+}
+
+/** The navigator that dialogs close: `pop` closes the newest dialog (or the top route). */
+export interface RootNavigatorApi {
   pop(result?: unknown): void;
+}
+
+export interface Navigator extends RootNavigatorApi {
+  /** Opens the route above the current one; resolves when it is closed or replaced. */
+  push<T = unknown>(route: PageRoute): Promise<T | undefined>;
+  /** Replaces the current route (its opener learns `result`); resolves when the new one completes. */
+  replace<T = unknown>(route: PageRoute, result?: unknown): Promise<T | undefined>;
+  canPop(): boolean;
 }
 
 export interface BuildContext {
   /** The navigator of the app frame that holds the screen. */
   navigator: Navigator;
   /** The outermost navigator, where dialogs live. */
-  rootNavigator: Navigator;
+  rootNavigator: RootNavigatorApi;
   /**
    * Shows a dialog on the root navigator. The promise resolves when the dialog
    * closes, with the result it was popped with (undefined for a tap beside it).

@@ -2,15 +2,17 @@
 // plain class: it holds the screen's data, calls the backend and returns its
 // view from build(). React only renders what build() returns and calls
 // build() again after setState.
-import { useContext, useLayoutEffect, useReducer, useRef, type FunctionComponent, type ReactElement } from 'react';
+import { useContext, useLayoutEffect, useReducer, useState, type FunctionComponent, type ReactElement } from 'react';
 
 import { BuildContextScope, type BuildContext } from './BuildContext';
 
-const noContext: BuildContext = {
-  navigator: { pop: () => missing() },
-  rootNavigator: { pop: () => missing() },
-  showDialog: () => missing(),
+const nowhere = {
+  push: () => missing(),
+  replace: () => missing(),
+  pop: () => missing(),
+  canPop: () => false,
 };
+const noContext: BuildContext = { navigator: nowhere, rootNavigator: nowhere, showDialog: () => missing() };
 
 function missing(): never {
   throw new Error('this view is not inside the app navigator');
@@ -60,9 +62,9 @@ export abstract class State<W extends object = object> {
 export function useStateObject<W extends object>(create: () => State<W>, widget: W): ReactElement | null {
   const context = useContext(BuildContextScope) ?? noContext;
   const [, forceRender] = useReducer((n: number) => n + 1, 0);
-  const ref = useRef<State<W> | null>(null);
-  if (!ref.current) ref.current = create();
-  const state = ref.current;
+  const [state] = useState(create);
+  // The state object is deliberately mutable: it always builds from the latest fields.
+  // eslint-disable-next-line react-hooks/immutability
   state.widget = widget;
   // initState runs in a layout effect, after React has committed the screen, so
   // a render that React throws away starts no timers; the forced render that

@@ -1,30 +1,48 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { MyColors } from '../../design6/components/MyColors';
+import { Text } from '../../ui/Text';
+import { Glyph } from '../components/Glyph';
+import { GreenButton } from '../components/GreenButton';
+import { rubik } from '../components/fonts';
 
 export interface TextDialog3Props {
+  /** Shown as handed: the caller translates it. */
   text: string;
+  /** Shown as handed: the caller translates it. */
   buttonText: string;
   callback: () => void;
 }
 
-/** A white card with the message and one button. */
+/** The one-button message dialog: a white card with a glyph, the message and a green button. */
 export function TextDialog3({ text, buttonText, callback }: TextDialog3Props): ReactElement {
   return (
-    <View style={styles.layer}>
-      <View style={styles.card}>
+    <View style={styles.layer} pointerEvents="box-none">
+      <View testID="text-dialog" style={styles.card}>
+        <Glyph testID="text-dialog-glyph" family="Entypo" codePoint={0xf240} size={30} color="#a8e063" />
         <Text style={styles.text}>{text}</Text>
-        <Pressable accessibilityRole="button" onPress={callback} style={styles.button}>
-          <Text style={styles.buttonText}>{buttonText}</Text>
-        </Pressable>
+        <GreenButton text={buttonText} onPressed={callback} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center' },
-  card: { backgroundColor: '#ffffff', borderRadius: 16, marginHorizontal: 30, padding: 16 },
-  text: { color: '#000000', fontSize: 20, fontWeight: '600', textAlign: 'center', marginVertical: 12 },
-  button: { backgroundColor: '#58ac30', borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 17 },
+  layer: { flexGrow: 1, justifyContent: 'center', backgroundColor: 'transparent' },
+  card: {
+    marginHorizontal: 30,
+    padding: 20,
+    gap: 20,
+    alignItems: 'center',
+    borderRadius: 16,
+    backgroundColor: '#ffffff',
+  },
+  text: {
+    alignSelf: 'stretch',
+    color: MyColors.black,
+    fontSize: 20,
+    fontFamily: rubik.semiBold,
+    textAlign: 'center',
+  },
 });

@@ -1,0 +1,139 @@
+// The dialog host: dialogs stand above every app frame, the newest on top, and
+// close with a result that their opener awaits.
+import { useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { BuildContextScope, type BuildContext, type DialogOptions, type Navigator } from './BuildContext';
+import type { RootNavigator, StackNavigator } from './navigation';
+
+interface OpenDialog {
+  id: number;
+  build: () => ReactElement;
+  options: DialogOptions;
+  settle: (result: unknown) => void;
+}
+
+export class DialogHostController {
+  private dialogs: OpenDialog[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 0;
+
+  show<T = unknown>(build: () => ReactElement, options: DialogOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.dialogs = [
+        ...this.dialogs,
+        { id: ++this.nextId, build, options, settle: resolve as (result: unknown) => void },
+      ];
+      this.emit();
+    });
+  }
+
+  /** Closes the newest dialog with the result; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (!top) return false;
+    this.close(top.id, result);
+    return true;
+  }
+
+  close(id: number, result?: unknown): void {
+    const dialog = this.dialogs.find((d) => d.id === id);
+    if (!dialog) return;
+    this.dialogs = this.dialogs.filter((d) => d.id !== id);
+    this.emit();
+    dialog.settle(result);
+  }
+
+  get open(): readonly OpenDialog[] {
+    return this.dialogs;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  snapshot = (): readonly OpenDialog[] => this.dialogs;
+
+  private emit(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function DialogView({
+  dialog,
+  host,
+  context,
+}: {
+  dialog: OpenDialog;
+  host: DialogHostController;
+  context: BuildContext;
+}): ReactElement {
+  const content = useMemo(() => dialog.build(), [dialog]);
+  if (dialog.options.fullScreen) {
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <BuildContextScope.Provider value={context}>{content}</BuildContextScope.Provider>
+      </View>
+    );
+  }
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => dialog.options.barrierDismissible && host.close(dialog.id)}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <BuildContextScope.Provider value={context}>{content}</BuildContextScope.Provider>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the open dialogs over everything; the platform's back closes the newest. */
+export function DialogLayer({
+  host,
+  root,
+  navigator,
+}: {
+  host: DialogHostController;
+  root: RootNavigator;
+  navigator: () => StackNavigator | null;
+}): ReactElement | null {
+  const dialogs = useSyncExternalStore(host.subscribe, host.snapshot, host.snapshot);
+  const context = useMemo<BuildContext>(
+    () => ({
+      get navigator(): Navigator {
+        const stack = navigator();
+        if (!stack) throw new Error('no navigator yet');
+        return stack;
+      },
+      rootNavigator: root,
+      showDialog: (build, options) => host.show(build, options),
+    }),
+    [host, root, navigator],
+  );
+  const anyOpen = dialogs.length > 0;
+  useEffect(() => {
+    if (!anyOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => host.closeTop());
+    return () => subscription.remove();
+  }, [anyOpen, host]);
+  if (!anyOpen) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {dialogs.map((dialog) => (
+        <DialogView key={dialog.id} dialog={dialog} host={host} context={context} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centre: { flex: 1, justifyContent: 'center' },
+});

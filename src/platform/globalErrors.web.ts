@@ -1,0 +1,9 @@
+import type { GlobalErrorListener } from './globalErrors';
+
+const asError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
+
+export function installGlobalErrorHandlers(listener: GlobalErrorListener): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('error', (event) => listener(asError(event.error ?? event.message), true));
+  window.addEventListener('unhandledrejection', (event) => listener(asError(event.reason), false));
+}
