@@ -29,3 +29,6 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: Constants };
 });
+jest.mock('expo-mail-composer', () => ({}));
+jest.mock('expo-store-review', () => ({}));
+jest.mock('expo-screen-orientation', () => ({}));

@@ -14,6 +14,12 @@ import { toastCenter } from './toast';
 import { nativeTrackingPrompt } from './trackingPrompt.native';
 import { unavailableInstallReferrer } from './unavailableInstallReferrer';
 import { viewShotCapture } from './viewShotCapture';
+import { linkingUrlLauncher } from './links.shared';
+import { nativeMailComposer } from './mail.native';
+import { secureRandom } from './random.shared';
+import { nativeScreenMode } from './screenMode.native';
+import { nativeStoreReview } from './storeReview.native';
+import { browserWebAuth } from './webAuth.shared';
 
 export function createDefaultPlatform(): PlatformServices {
   return {
@@ -32,6 +38,12 @@ export function createDefaultPlatform(): PlatformServices {
     screenCapture: viewShotCapture,
     tempDirectory: nativeTempDirectory,
     shareSheet: nativeShareSheet,
+    urlLauncher: linkingUrlLauncher,
+    mailComposer: nativeMailComposer,
+    storeReview: nativeStoreReview,
+    webAuth: browserWebAuth,
+    screenMode: nativeScreenMode,
+    random: secureRandom,
     initializeCloud: initializeFirebase,
   };
 }

@@ -16,6 +16,12 @@ import { toastCenter } from './toast';
 import { webTrackingPrompt } from './trackingPrompt.web';
 import { unavailableInstallReferrer } from './unavailableInstallReferrer';
 import { viewShotCapture } from './viewShotCapture';
+import { linkingUrlLauncher } from './links.shared';
+import { webMailComposer } from './mail.web';
+import { secureRandom } from './random.shared';
+import { webScreenMode } from './screenMode.web';
+import { webStoreReview } from './storeReview.web';
+import { browserWebAuth } from './webAuth.shared';
 
 export function createDefaultPlatform(): PlatformServices {
   return {
@@ -34,6 +40,12 @@ export function createDefaultPlatform(): PlatformServices {
     screenCapture: viewShotCapture,
     tempDirectory: webTempDirectory,
     shareSheet: webShareSheet,
+    urlLauncher: linkingUrlLauncher,
+    mailComposer: webMailComposer,
+    storeReview: webStoreReview,
+    webAuth: browserWebAuth,
+    screenMode: webScreenMode,
+    random: secureRandom,
     initializeCloud: initializeWebCloud,
   };
 }

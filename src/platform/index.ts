@@ -8,13 +8,19 @@ import type { CrashReporting } from './crashReporting';
 import type { HttpTransport } from './http';
 import type { InstallReferrer } from './installReferrer';
 import type { KeyValueStore } from './keyValueStore';
+import type { UrlLauncher } from './links';
+import type { MailComposer } from './mail';
 import type { PackageInfoSource } from './packageInfo';
 import type { PushTopics } from './pushTopics';
+import type { RandomSource } from './random';
 import type { RemoteConfig } from './remoteConfig';
 import type { ScreenCapture } from './screenCapture';
+import type { ScreenMode } from './screenMode';
 import type { ShareSheet, TempDirectory } from './share';
+import type { StoreReview } from './storeReview';
 import type { Toaster } from './toast';
 import type { TrackingPrompt } from './trackingPrompt';
+import type { WebAuth } from './webAuth';
 import { createDefaultPlatform } from './defaults';
 
 export interface PlatformServices {
@@ -33,6 +39,12 @@ export interface PlatformServices {
   screenCapture: ScreenCapture;
   tempDirectory: TempDirectory;
   shareSheet: ShareSheet;
+  urlLauncher: UrlLauncher;
+  mailComposer: MailComposer;
+  storeReview: StoreReview;
+  webAuth: WebAuth;
+  screenMode: ScreenMode;
+  random: RandomSource;
   /** Starts the cloud services; a failure is the caller's to ignore. */
   initializeCloud(): Promise<void>;
 }

@@ -6,6 +6,7 @@ import type { BlobStore } from '../../src/platform/blobStore';
 import { nodeHttpTransport } from './http';
 import { installPlatform, type PlatformServices } from '../../src/platform';
 import type { ReferrerDetails } from '../../src/platform/installReferrer';
+import type { MailDraft } from '../../src/platform/mail';
 import type { PackageInfo } from '../../src/platform/packageInfo';
 import type { RemoteConfigSettings } from '../../src/platform/remoteConfig';
 import type { TempFile } from '../../src/platform/share';
@@ -63,6 +64,17 @@ export interface Doubles {
   captureFailure: Error | null;
   tempFiles: (TempFile & { base64: string })[];
   shares: { title: string; file: TempFile; text: string }[];
+  /** Addresses the launcher says it can open (default: every address). */
+  canOpen: (url: string) => boolean;
+  opened: string[];
+  mails: MailDraft[];
+  storeReviews: number;
+  /** What the web login flow answers (the redirect URL, or null for a closed session). */
+  authResult: string | null | Error;
+  authSessions: { url: string; redirectUrl: string }[];
+  screenModes: string[];
+  /** The next draws of the random source, taken in order (then 0). */
+  randomDraws: number[];
 }
 
 let current: Doubles | null = null;
@@ -93,6 +105,14 @@ export function installDoubles(): Doubles {
     captureFailure: null,
     tempFiles: [],
     shares: [],
+    canOpen: () => true,
+    opened: [],
+    mails: [],
+    storeReviews: 0,
+    authResult: null,
+    authSessions: [],
+    screenModes: [],
+    randomDraws: [],
     services: undefined as unknown as PlatformServices,
   };
   const typed = <T>(key: string, kind: string): T | null => {
@@ -183,6 +203,30 @@ export function installDoubles(): Doubles {
       },
     },
     shareSheet: { shareFile: async (options) => void d.shares.push(options) },
+    urlLauncher: {
+      canOpenURL: async (url) => d.canOpen(url),
+      openURL: async (url) => void d.opened.push(url),
+    },
+    mailComposer: { compose: async (draft) => void d.mails.push(draft) },
+    storeReview: { openWriteReview: async () => void d.storeReviews++ },
+    webAuth: {
+      openAuthSession: async (url, redirectUrl) => {
+        d.authSessions.push({ url, redirectUrl });
+        if (d.authResult instanceof Error) throw d.authResult;
+        return d.authResult;
+      },
+    },
+    screenMode: {
+      enterLandscapeFullScreen: async () => void d.screenModes.push('landscape'),
+      restore: async () => void d.screenModes.push('restore'),
+    },
+    random: {
+      nextInt: (bound) => {
+        const next = d.randomDraws.shift() ?? 0;
+        if (next < 0 || next >= bound) throw new RangeError(`draw ${next} outside 0..${bound - 1}`);
+        return next;
+      },
+    },
     initializeCloud: async () => {},
   };
   installPlatform(d.services);

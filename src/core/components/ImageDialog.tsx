@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { directionProps } from '../ui/direction';
 import { useCachedPicture } from './useCachedPicture';
 
 export interface ImageDialogProps {
@@ -14,7 +15,7 @@ export interface ImageDialogProps {
 export function ImageDialog({ url, onBack }: ImageDialogProps): ReactElement {
   const picture = useCachedPicture(url);
   return (
-    <View style={styles.page}>
+    <View {...directionProps('ltr')} style={[styles.page, directionProps('ltr').style]}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
           <Ionicons name="chevron-back" size={24} color="#ffffff" />
@@ -36,7 +37,7 @@ export function ImageDialog({ url, onBack }: ImageDialogProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', direction: 'ltr' },
+  page: { flex: 1, backgroundColor: '#000000' },
   bar: { flexDirection: 'row' },
   back: { padding: 15 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

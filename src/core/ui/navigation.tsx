@@ -26,7 +26,9 @@ import {
   type RootNavigatorApi,
 } from './BuildContext';
 
+import { CrashBoundary } from './CrashBoundary';
 import { DialogHostController, DialogLayer } from './dialogs';
+import { directionProps } from './direction';
 
 export type { PageRoute };
 
@@ -205,7 +207,9 @@ function Page({ route, navigation }: { route: RouteProp<PageParams, 'page'>; nav
   return (
     <PageIdContext.Provider value={id}>
       <BuildContextScope.Provider value={context}>
-        <View style={[styles.page, { direction }]}>{content}</View>
+        <View {...directionProps(direction)} style={[styles.page, directionProps(direction).style]}>
+          <CrashBoundary onBack={stack.canPop() ? () => stack.pop() : undefined}>{content}</CrashBoundary>
+        </View>
       </BuildContextScope.Provider>
     </PageIdContext.Provider>
   );

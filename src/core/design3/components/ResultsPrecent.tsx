@@ -4,6 +4,7 @@ import Svg, { Defs, FeGaussianBlur, Filter, LinearGradient, Path, Stop } from 'r
 
 import { Text } from '../../ui/Text';
 import { rubik } from './fonts';
+import { directionProps } from '../../ui/direction';
 
 export interface ResultsPrecentProps {
   width: number;
@@ -23,7 +24,7 @@ export function ResultsPrecent({ width, height, precent, passed, onLight }: Resu
     <View style={{ width, height }}>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         {/* Digits before the sign whatever the language's direction. */}
-        <View style={styles.label}>
+        <View {...directionProps('ltr')} style={[styles.label, directionProps('ltr').style]}>
           <Text testID="precent-value" style={[styles.value, { color }]}>
             {Math.trunc(precent)}
           </Text>
@@ -182,7 +183,7 @@ export const _ArcPainter = ArcPainter;
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  label: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr' },
+  label: { flexDirection: 'row', alignItems: 'baseline' },
   value: { fontSize: 32, fontFamily: rubik.bold },
   sign: { fontSize: 12, fontFamily: rubik.medium },
   canvas: { position: 'absolute' },
