@@ -310,7 +310,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
         return send(res, 200, JSON.stringify(requests), JSON_TYPE);
       }
       if (method !== 'POST')
-        throw new HttpError(path.match(/^\/__control\/(fault|reset|config)$/) ? 405 : 404, 'no such control');
+        throw new HttpError(path.match(/^\/__control\/(fault|reset|config|learner)$/) ? 405 : 404, 'no such control');
       if (path === '/__control/fault') {
         const { route, fault } = body();
         backend.setFault(route as FaultRoute, fault === undefined ? null : (fault as Fault));
@@ -323,6 +323,15 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       if (path === '/__control/config') {
         backend.configure(body() as Partial<BackendConfig>);
         return ok();
+      }
+      if (path === '/__control/learner') {
+        const { locale, user } = body();
+        if (locale !== undefined && typeof locale !== 'string') throw new TypeError('learner: locale must be text');
+        if (user !== undefined && user !== null && typeof (user as { name?: unknown }).name !== 'string') {
+          throw new TypeError('learner: user must be { name } or null');
+        }
+        const token = backend.createLearner({ locale, user: user as { name: string } | null | undefined });
+        return send(res, 200, writeJson({ token }), JSON_TYPE);
       }
       throw new HttpError(404, 'no such control');
     } catch (error) {

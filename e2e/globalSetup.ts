@@ -1,0 +1,20 @@
+// Builds the web app against the test backend once, then serves both on loopback.
+import { spawnSync } from 'node:child_process';
+
+import { serveStatic } from '../scripts/webServer';
+import { startTestBackend } from '../test-backend/server';
+import { BACKEND_PORT, BUILD_DIR, ENDPOINT, ROOT, WEB_PORT } from './env';
+
+export default async function globalSetup(): Promise<void> {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_API_ENDPOINT: ENDPOINT, EXPO_PUBLIC_API_TIMEOUT_SECONDS: '5' },
+    });
+    if (build.status !== 0) throw new Error('the web build failed');
+  }
+  const backend = await startTestBackend({ port: BACKEND_PORT });
+  const web = await serveStatic(BUILD_DIR, WEB_PORT);
+  (globalThis as { __e2e?: unknown }).__e2e = { backend, web };
+}
