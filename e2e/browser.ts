@@ -31,12 +31,19 @@ export interface Session {
 
 let browser: Browser | null = null;
 
-export function useBrowser(): { current: Session } {
+export function withBrowser(): { current: Session } {
   const session = {} as { current: Session };
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   });
   beforeEach(async () => {

@@ -1,6 +1,6 @@
-import { control, openApp, queryValue, requests, screenshot, useBrowser } from './browser';
+import { control, openApp, queryValue, requests, screenshot, withBrowser } from './browser';
 
-const session = useBrowser();
+const session = withBrowser();
 
 const HOME = 'Practice Questions';
 
@@ -32,7 +32,12 @@ describe('start-up', () => {
     // The token that registration gave is the one the login and the tasks carry, and it is kept.
     const token = queryValue(seen[1], 'token');
     expect(token).toMatch(/\S{8,}/);
-    expect(queryValue(seen.find((r) => queryValue(r, 'op') === 'stars')!, 'token')).toBe(token);
+    expect(
+      queryValue(
+        seen.find((r) => queryValue(r, 'op') === 'stars')!,
+        'token',
+      ),
+    ).toBe(token);
     const stored = await page.evaluate(() => window.localStorage.getItem('token'));
     expect(JSON.parse(stored!)).toBe(token);
   });
@@ -72,7 +77,9 @@ describe('start-up', () => {
     await openApp(page);
     // The server's table for the language names the practice tile in that language.
     const table = (await (
-      await fetch(`${process.env.E2E_BACKEND ?? 'http://127.0.0.1:18787'}/api-v2.php?op=locale_strings&locale=${locale}&v=1`)
+      await fetch(
+        `${process.env.E2E_BACKEND ?? 'http://127.0.0.1:18787'}/api-v2.php?op=locale_strings&locale=${locale}&v=1`,
+      )
     ).json()) as { strings: Record<string, string> };
     await page.getByText(table.strings[HOME].trim()).waitFor({ timeout: 20_000 });
     await screenshot(page, `home-${locale}`);

@@ -41,17 +41,22 @@ interface Entry {
   settle: (result: unknown) => void;
 }
 
-type PageParams = { page: { id: string } };
+type PageParams = Record<string, { id: string }>;
 type Nav = NavigationProp<ParamListBase>;
 
 let nextId = 0;
+let frames = 0;
 
 /** The navigator of one app frame. */
 export class StackNavigator implements Navigator {
   private readonly entries = new Map<string, Entry>();
   private navigation: Nav | null = null;
 
-  constructor(readonly dialogs: DialogHostController) {}
+  constructor(
+    readonly dialogs: DialogHostController,
+    /** The frame's one screen name: frames nest, and React Navigation wants distinct names. */
+    readonly screenName: string,
+  ) {}
 
   /** Registers a route before its page exists; answers its id. */
   register(route: PageRoute): { id: string; done: Promise<unknown> } {
@@ -81,7 +86,7 @@ export class StackNavigator implements Navigator {
   private topKey(): { key: string; id: string; stackKey: string } | null {
     const state = this.navigation?.getState();
     if (!state || state.routes.length === 0) return null;
-    const top = state.routes[state.routes.length - 1] as RouteProp<PageParams, 'page'>;
+    const top = state.routes[state.routes.length - 1] as RouteProp<PageParams, string>;
     return { key: top.key, id: top.params.id, stackKey: state.key };
   }
 
@@ -89,7 +94,7 @@ export class StackNavigator implements Navigator {
   push<T = unknown>(route: PageRoute): Promise<T | undefined> {
     const { id, done } = this.register(route);
     const top = this.topKey();
-    this.navigation?.dispatch({ ...StackActions.push('page', { id }), target: top?.stackKey });
+    this.navigation?.dispatch({ ...StackActions.push(this.screenName, { id }), target: top?.stackKey });
     return done as Promise<T | undefined>;
   }
 
@@ -103,7 +108,11 @@ export class StackNavigator implements Navigator {
         current.result = result;
         current.closing = true;
       }
-      this.navigation?.dispatch({ ...StackActions.replace('page', { id }), source: top.key, target: top.stackKey });
+      this.navigation?.dispatch({
+        ...StackActions.replace(this.screenName, { id }),
+        source: top.key,
+        target: top.stackKey,
+      });
     }
     return done as Promise<T | undefined>;
   }
@@ -168,7 +177,7 @@ const seeThroughOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
-function Page({ route, navigation }: { route: RouteProp<PageParams, 'page'>; navigation: Nav }): ReactElement | null {
+function Page({ route, navigation }: { route: RouteProp<PageParams, string>; navigation: Nav }): ReactElement | null {
   const frame = useContext(FrameContext)!;
   const { stack, root, dialogs } = frame;
   const id = route.params.id;
@@ -262,7 +271,7 @@ export function AppFrame({
   const rootScope = useContext(RootScopeContext);
   if (!rootScope) throw new Error('an app frame must stand inside AppRoot');
   const [{ frame, homeId }] = useState(() => {
-    const stack = new StackNavigator(rootScope.dialogs);
+    const stack = new StackNavigator(rootScope.dialogs, `page${++frames}`);
     onStack?.(stack);
     return { frame: { stack, root: rootScope.root, dialogs: rootScope.dialogs }, homeId: stack.register(home).id };
   });
@@ -270,7 +279,7 @@ export function AppFrame({
     <FrameContext.Provider value={frame}>
       <Stack.Navigator screenOptions={pageOptions}>
         <Stack.Screen
-          name="page"
+          name={frame.stack.screenName}
           component={Page}
           initialParams={{ id: homeId }}
           options={({ route }) => (frame.stack.entry(route.params.id)?.route.opaque === false ? seeThroughOptions : {})}
