@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+
+import { control, openApp, queryValue, requests, screenshot, withBrowser } from './browser';
+
+const session = withBrowser();
+
+async function toHome(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByText('Practice Questions').waitFor({ timeout: 20_000 });
+}
+
+async function startTest(page: Page): Promise<void> {
+  await page.getByText('Test', { exact: true }).click();
+  await page.getByTestId('test-counter').waitFor();
+}
+
+/** Answers the shown question with its first answer and moves on. */
+async function answerShown(page: Page): Promise<void> {
+  const before = await page.getByTestId('test-counter').textContent();
+  await page.getByTestId('answer-0').click();
+  // A single-answer question moves on by itself; any other needs "next".
+  await page.waitForTimeout(150);
+  if ((await page.getByTestId('test-counter').textContent()) === before) {
+    await page.getByTestId('test-next').getByRole('button').click();
+  }
+}
+
+async function finish(page: Page): Promise<void> {
+  await page.getByTestId('test-finish').getByRole('button').click();
+  await page.getByText('Are you sure?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+}
+
+const submissions = async () => (await requests()).filter((r) => r.method === 'POST');
+
+describe('timed test', () => {
+  it('is sat, scored, summarised and reviewed question by question', async () => {
+    const { page } = session.current;
+    await toHome(page);
+    await startTest(page);
+    await screenshot(page, 'test-question');
+    for (let i = 0; i < 4; i++) await answerShown(page);
+    await finish(page);
+    await page.getByTestId('result-verdict').waitFor();
+    await screenshot(page, 'test-summary');
+
+    const [post] = await submissions();
+    expect(queryValue(post, 'op')).toBe('results');
+    expect(Number(queryValue(post, 'duration'))).toBeGreaterThanOrEqual(0);
+    expect(post.form).toHaveLength(30);
+    expect(post.form!.filter(([, value]) => value !== '')).toHaveLength(4);
+    expect(post.form!.every(([name]) => /^answer_\d+$/.test(name))).toBe(true);
+    // 26 unanswered questions count as mistakes: the test is failed.
+    await page.getByText('You failed the test', { exact: false }).waitFor();
+
+    await page.getByText('View Results').click();
+    await page.getByTestId('filter-wrong').waitFor();
+    await screenshot(page, 'test-review');
+    await page.getByTestId('filter-wrong').click();
+    await expect(page.getByTestId('test-counter').textContent()).resolves.toMatch(/^1\/\d+$/);
+    await page.getByTestId('test-back').click();
+    // The test and its summary were replaced: back leads home.
+    await page.getByText('Practice Questions').waitFor();
+  });
+
+  it('keeps every answer when the submission fails, and scores the retry once', async () => {
+    const { page } = session.current;
+    await toHome(page);
+    await startTest(page);
+    await answerShown(page);
+    await answerShown(page);
+    await control('fault', { route: 'results.submit', fault: { status: 500, times: 1 } });
+    await finish(page);
+    await page.getByText('Internet Error. Please make sure you have good internet connection.').waitFor();
+    await expect(page.getByTestId('test-counter').textContent()).resolves.toMatch(/^3\/30$/);
+    await screenshot(page, 'test-submission-failed');
+    await finish(page);
+    await page.getByTestId('result-verdict').waitFor();
+    const posts = await submissions();
+    expect(posts).toHaveLength(2);
+    expect(posts[1].form).toEqual(posts[0].form);
+  });
+
+  it('never closes on back without the stop-test dialog', async () => {
+    const { page } = session.current;
+    await toHome(page);
+    await startTest(page);
+    await page.getByTestId('test-back').click();
+    await page.getByText('Stop The Test').waitFor();
+    await page.getByText('Cancel').click();
+    await expect(page.getByTestId('test-counter').isVisible()).resolves.toBe(true);
+    await page.getByTestId('test-back').click();
+    await page.getByText('Yes, Exit').click();
+    await page.getByText('Practice Questions').waitFor();
+    expect(await submissions()).toHaveLength(0);
+  });
+
+  it('times out a one-minute test and submits after "View Results"', async () => {
+    const { page } = session.current;
+    await control('config', { testTime: 1 });
+    await page.clock.install();
+    await toHome(page);
+    await startTest(page);
+    await expect(page.getByText('01:00').or(page.getByText('00:59')).first().isVisible()).resolves.toBe(true);
+    await page.clock.fastForward(61_000);
+    await page.getByText('Time Out').waitFor();
+    await screenshot(page, 'test-time-out');
+    await page.getByText('View Results').click();
+    await page.getByTestId('result-verdict').waitFor();
+    const [post] = await submissions();
+    expect(Number(queryValue(post, 'duration'))).toBe(60);
+  });
+});

@@ -1,0 +1,160 @@
+import { isBlurhashValid } from 'blurhash';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { FadeOut } from 'react-native-reanimated';
+
+import { API } from '../api';
+import { CustomCacheManager } from '../cache';
+import { PictureError, PictureSpinner } from '../design3/components/PictureStatus';
+import type { QuestionModel } from '../models/QuestionModel';
+import { State, stateful } from '../ui/State';
+import { QuestionBadge } from './QuestionBadge';
+import { useCachedPicture } from './useCachedPicture';
+
+export interface ImageQuestionProps {
+  question: QuestionModel;
+}
+
+const PREVIEW_COLOR = '#607d8b';
+
+/**
+ * Starts downloading every question picture into the picture cache, so that
+ * the question shows it without a wait. A picture that fails is left to the
+ * question's own loading.
+ */
+export function precacheQuestionPictures(questions: QuestionModel[]): void {
+  const cache = CustomCacheManager.instance;
+  const urls = new Set(questions.map((question) => question.pic).filter((pic) => pic !== ''));
+  for (const url of urls) cache.getSingleFile(url).catch(() => {});
+}
+
+// No fields: every build reads the current question, so handing the element
+// another question shows that one's picture and result at once.
+export class _ImageQuestionState extends State<ImageQuestionProps> {
+  showImage = (url: string): void => {
+    console.log('clicks');
+    API.showImage(this.context, url);
+  };
+
+  build(): ReactElement {
+    return <ImageQuestionView question={this.widget.question} showImage={this.showImage} />;
+  }
+}
+
+/** The question's picture, a quarter of the screen high, with the result badge at its top-start corner. */
+export const ImageQuestion = stateful<ImageQuestionProps>('ImageQuestion', () => new _ImageQuestionState());
+
+function ImageQuestionView({
+  question,
+  showImage,
+}: {
+  question: QuestionModel;
+  showImage: (url: string) => void;
+}): ReactElement {
+  // A quarter of the whole screen, not of the space this element is given.
+  const { height } = useWindowDimensions();
+  const hasPicture = question.pic !== '';
+  return (
+    <View testID="image-question" style={styles.stack}>
+      {hasPicture ? (
+        <PictureBlock
+          key={question.pic}
+          url={question.pic}
+          blurhash={question.blurhash}
+          height={0.25 * height}
+          onTap={showImage}
+        />
+      ) : null}
+      <View pointerEvents="box-none" style={hasPicture ? styles.over : styles.alone}>
+        <QuestionBadge question={question} />
+      </View>
+    </View>
+  );
+}
+
+function PictureBlock({
+  url,
+  blurhash,
+  height,
+  onTap,
+}: {
+  url: string;
+  blurhash: string;
+  height: number;
+  onTap: (url: string) => void;
+}): ReactElement {
+  const picture = useCachedPicture(url);
+  return (
+    <Pressable
+      testID="image-question-picture"
+      accessibilityRole="imagebutton"
+      onPress={() => onTap(url)}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      style={[styles.block, { height }]}
+    >
+      <Preview blurhash={blurhash} />
+      {picture.status === 'loading' ? (
+        <Animated.View exiting={FadeOut.duration(1000)} pointerEvents="none" style={styles.layer}>
+          <PictureSpinner />
+        </Animated.View>
+      ) : null}
+      {picture.status === 'failed' ? (
+        <View pointerEvents="none" style={styles.layer}>
+          <PictureError />
+        </View>
+      ) : null}
+      {picture.status === 'ready' ? (
+        <View pointerEvents="none" style={styles.layer}>
+          <Picture uri={picture.uri} height={height} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The blurred preview, decoded small and stretched; plain blue-grey until then or when it cannot be decoded. */
+function Preview({ blurhash }: { blurhash: string }): ReactElement {
+  const valid = blurhash !== '' && isBlurhashValid(blurhash).result;
+  return (
+    <View testID="image-question-preview" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.preview]}>
+      {valid ? (
+        <Image
+          testID="image-question-blurhash"
+          source={{ blurhash, width: 32, height: 32 }}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The picture at the box's height with its own aspect ratio, so that the rounded corners are the picture's. */
+function Picture({ uri, height }: { uri: string; height: number }): ReactElement {
+  const [aspect, setAspect] = useState<number | null>(null);
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
+  };
+  return (
+    <Image
+      testID="image-question-image"
+      source={{ uri }}
+      // Wider than the box: cut at the sides, still centred and as high as the box.
+      contentFit="cover"
+      transition={500}
+      onLoad={onLoad}
+      style={[styles.picture, { height, width: aspect === null ? height : aspect * height }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignSelf: 'stretch', alignItems: 'center' },
+  over: { position: 'absolute', top: 0, left: 0, right: 0 },
+  alone: { alignSelf: 'stretch' },
+  block: { alignSelf: 'stretch', overflow: 'hidden' },
+  preview: { backgroundColor: PREVIEW_COLOR },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  picture: { maxWidth: '100%', borderRadius: 15 },
+});

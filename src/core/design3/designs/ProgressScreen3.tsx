@@ -1,0 +1,219 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, G } from 'react-native-svg';
+
+import { MyColors } from '../../design6/components/MyColors';
+import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
+import { Text } from '../../ui/Text';
+import { Glyph } from '../components/Glyph';
+import { rubik } from '../components/fonts';
+
+/** A counter of the progress page: "correct" out of "total". */
+export interface ProgressStats {
+  correct: number;
+  total: number;
+}
+
+export interface ProgressScreen3Props {
+  categories: QuestionCategoryModel[];
+  backButton: () => void;
+  translate: (text: string) => string;
+  questionsStats: ProgressStats;
+  testsStats: ProgressStats;
+  /** 0 to 1. */
+  totalProgress: number;
+}
+
+const GREEN = '#58ac30';
+const GREEN_TINT = 'rgba(88, 172, 48, 0.1)';
+
+/** Rounds to the nearest whole number, halves away from zero. */
+function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The whole percentage of a counter; 0 while nothing is counted. */
+export function statsPercent({ correct, total }: ProgressStats): number {
+  return total < 1 ? 0 : roundHalfAway((correct * 100) / total);
+}
+
+/** The learner's progress: the overall ring, the two counters and a card per topic. */
+export function ProgressScreen3({
+  categories,
+  backButton,
+  translate,
+  questionsStats,
+  testsStats,
+  totalProgress,
+}: ProgressScreen3Props): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <LinearGradient colors={['#a8e063', GREEN]} style={{ paddingTop: insets.top }}>
+        <View style={styles.bar}>
+          <Pressable
+            testID="progress-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => backButton()}
+            hitSlop={8}
+            style={styles.back}
+          >
+            <Ionicons name="chevron-back" size={26} color="#ffffff" />
+          </Pressable>
+          <Text numberOfLines={1} style={styles.title}>
+            {translate('Your Progress')}
+          </Text>
+        </View>
+      </LinearGradient>
+      <View
+        style={[
+          styles.body,
+          { paddingBottom: insets.bottom, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 },
+        ]}
+      >
+        <View style={styles.overall}>
+          <ProgressRing testID="progress-total" size={100} lineWidth={10} value={totalProgress}>
+            <Glyph family="Ionicons" codePoint={0xf39b} color="#ff9800" size={30} />
+          </ProgressRing>
+        </View>
+        <View style={styles.counters}>
+          <CounterRow testID="progress-questions" label={translate('Questions Done')} stats={questionsStats} />
+          <CounterRow testID="progress-tests" label={translate('Tests Done')} stats={testsStats} />
+        </View>
+        <Text style={styles.heading}>{translate('Progress by topics:')}</Text>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {categories.map((category) => getCategory(category, translate))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+function CounterRow({ testID, label, stats }: { testID: string; label: string; stats: ProgressStats }): ReactElement {
+  return (
+    <View testID={testID} style={styles.counterRow}>
+      <Text style={styles.counterLabel}>{`${label}:`}</Text>
+      <Text testID={`${testID}-correct`} style={styles.counterCorrect}>
+        {String(stats.correct)}
+      </Text>
+      <Text testID={`${testID}-total`} style={styles.counterTotal}>
+        {`/${stats.total} (${statsPercent(stats)}%)`}
+      </Text>
+    </View>
+  );
+}
+
+/** The card of one topic. */
+export function getCategory(category: QuestionCategoryModel, translate: (text: string) => string): ReactElement {
+  const share = category.getPrecent();
+  const look = category.active ? styles.active : styles.inactive;
+  return (
+    <View key={String(category.id)} testID={`progress-topic-${category.id}`} style={[styles.card, look]}>
+      <ProgressRing testID={`progress-topic-${category.id}-ring`} size={60} lineWidth={7} value={share}>
+        <Text style={styles.cardPercent}>{`${roundHalfAway(share * 100)}%`}</Text>
+      </ProgressRing>
+      <View style={styles.cardText}>
+        <Text style={styles.cardName}>{category.name}</Text>
+        <View style={styles.cardFigures}>
+          <Text style={styles.cardCaption}>{`${translate('Total Progress')}: `}</Text>
+          <Text style={styles.cardFigure}>
+            {`${Math.max(category.correctAnswer - category.wrongAnswer, 0)}/${category.totalAnswer}`}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The share drawn by a ring: nothing for a value that is not a number or below 0, a full turn above 1. */
+export function ringShare(value: number): number {
+  if (Number.isNaN(value) || value <= 0) return 0;
+  return Math.min(value, 1);
+}
+
+/** A ring that fills clockwise from the top over a faint track of the same green. */
+function ProgressRing({
+  testID,
+  size,
+  lineWidth,
+  value,
+  children,
+}: {
+  testID: string;
+  size: number;
+  lineWidth: number;
+  value: number;
+  children: ReactElement;
+}): ReactElement {
+  const share = ringShare(value);
+  const radius = (size - lineWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const centre = size / 2;
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={{ width: size, height: size }}
+    >
+      <Svg width={size} height={size}>
+        <Circle cx={centre} cy={centre} r={radius} stroke={GREEN_TINT} strokeWidth={lineWidth} fill="none" />
+        {share > 0 ? (
+          // A zero-length dash with round ends would still draw a dot.
+          <G rotation={-90} origin={`${centre}, ${centre}`}>
+            <Circle
+              testID={`${testID}-arc`}
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={GREEN}
+              strokeWidth={lineWidth}
+              strokeLinecap="round"
+              strokeDasharray={[circumference * share, circumference]}
+              fill="none"
+            />
+          </G>
+        ) : null}
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginStart: 8, color: '#ffffff', fontSize: 17, fontFamily: rubik.regular },
+  body: { flex: 1 },
+  overall: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  counters: { backgroundColor: 'rgba(111, 111, 111, 0.1)', borderRadius: 16, padding: 16, gap: 10 },
+  counterRow: { flexDirection: 'row', alignItems: 'center' },
+  counterLabel: { flex: 1, color: MyColors.black, fontSize: 17, fontFamily: rubik.regular },
+  counterCorrect: { color: MyColors.green, fontSize: 17, fontFamily: rubik.medium },
+  counterTotal: { color: MyColors.black, fontSize: 17, fontFamily: rubik.medium },
+  heading: {
+    alignSelf: 'stretch',
+    marginTop: 20,
+    marginBottom: 12,
+    color: MyColors.black,
+    fontSize: 17,
+    fontFamily: rubik.medium,
+  },
+  list: { flex: 1 },
+  listContent: { gap: 15, paddingBottom: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, borderWidth: 1, padding: 12 },
+  active: { backgroundColor: GREEN_TINT, borderColor: GREEN },
+  inactive: { backgroundColor: MyColors.gray, borderColor: MyColors.gray },
+  cardPercent: { color: MyColors.black, fontSize: 13, fontFamily: rubik.bold },
+  cardText: { flex: 1, alignItems: 'flex-start', marginStart: 15 },
+  cardName: { color: MyColors.black, fontSize: 15, fontFamily: rubik.medium },
+  cardFigures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginTop: 4 },
+  cardCaption: { color: MyColors.gray, fontSize: 11, fontFamily: rubik.regular },
+  cardFigure: { color: MyColors.black, fontSize: 11, fontFamily: rubik.medium },
+});

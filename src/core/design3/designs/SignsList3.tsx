@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+
+import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
+import type { SignsModel } from '../../models/SignsModel';
+import { SignButton } from '../components/SignButton';
+import { ListPage3, StaggeredGrid, usePending } from './SignsCategory3';
+
+export interface SignsList3Props {
+  signs: Promise<SignsModel[]>;
+  backButton: () => void;
+  signClick: (sign: SignsModel) => void;
+  category: SignsCateogryModel;
+}
+
+/** The signs of one category as cards, once the backend has sent them. */
+export function SignsList3({ signs, backButton, signClick, category }: SignsList3Props): ReactElement {
+  const list = usePending(signs);
+  return (
+    <ListPage3
+      headerHeight={175}
+      title={category.name}
+      backButton={backButton}
+      backTestID="signs-list-back"
+      loading={list === undefined}
+    >
+      <StaggeredGrid
+        items={list ?? []}
+        renderTile={(sign) => (
+          <SignButton pic={sign.pic} name={sign.name} blurhash={sign.blurhash} onPressed={() => signClick(sign)} />
+        )}
+      />
+    </ListPage3>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+
+import type { VideoModel } from '../../models/VideoModel';
+import { VideoButton } from '../components/VideoButton';
+import { ListPage3, StaggeredGrid, usePending } from './SignsCategory3';
+
+export interface VideosList3Props {
+  backButton: () => void;
+  videos: Promise<VideoModel[]>;
+  videoClick: (video: VideoModel) => void;
+  translate: (text: string) => string;
+}
+
+/** The video lessons as cards, once the backend has sent them. */
+export function VideosList3({ backButton, videos, videoClick, translate }: VideosList3Props): ReactElement {
+  const list = usePending(videos);
+  return (
+    <ListPage3
+      headerHeight={200}
+      title={translate('Study Theory')}
+      backButton={backButton}
+      backTestID="videos-back"
+      loading={list === undefined}
+    >
+      <StaggeredGrid
+        items={list ?? []}
+        renderTile={(video) => (
+          <VideoButton image={video.image} title={video.name} onPressed={() => videoClick(video)} />
+        )}
+      />
+    </ListPage3>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { ConfigModel } from '../../../models/ConfigModel';
+import { MainScreen3, type MainScreen3Props } from '../MainScreen3';
+
+const ATTRIBUTION_START = 'The Driver and Vehicle Standards Agency (DVSA) has given permission';
+
+async function show(overrides: Partial<MainScreen3Props> & { country?: string } = {}) {
+  const { country = 'us', ...rest } = overrides;
+  const props: MainScreen3Props = {
+    studyClick: jest.fn(),
+    practiceClick: jest.fn(),
+    testClick: jest.fn(),
+    signsClick: jest.fn(),
+    resultsClick: jest.fn(),
+    translate: jest.fn((text: string) => `«${text}»`),
+    title: 'Velmora',
+    courseActive: true,
+    config: new ConfigModel(7, country, 'en', 30, 'token', {}, new Date(0), null, []),
+    progressClick: jest.fn(),
+    starredClick: jest.fn(),
+    tipsClick: jest.fn(),
+    showDot: false,
+    openDrawer: jest.fn(),
+    ...rest,
+  };
+  render(<MainScreen3 {...props} />);
+  // Let the icon fonts settle.
+  await act(async () => {});
+  return props;
+}
+
+const tileLabels = () =>
+  screen.getAllByTestId('home-button').map((tile) => within(tile).getByText(/^«.*»$/).props.children as string);
+
+describe('MainScreen3', () => {
+  it.each([
+    [true, ['«Practice Questions»', '«Test»', '«Tests History»', '«Road Signs»']],
+    [false, ['«Practice Questions»', '«Test»', '«Road Signs»']],
+  ])('with courseActive %s shows the white tiles %j, in that order', async (courseActive, labels) => {
+    await show({ courseActive });
+    expect(tileLabels()).toEqual(labels);
+  });
+
+  it.each<[string, () => ReturnType<typeof screen.getByTestId>, keyof MainScreen3Props]>([
+    ['the course tile', () => screen.getByText('«Driving Theory Course»'), 'studyClick'],
+    ['the tips tile', () => screen.getByText('«Tips for the exams»'), 'tipsClick'],
+    ['"Practice Questions"', () => screen.getByText('«Practice Questions»'), 'practiceClick'],
+    ['"Test"', () => screen.getByText('«Test»'), 'testClick'],
+    ['"Tests History"', () => screen.getByText('«Tests History»'), 'resultsClick'],
+    ['"Road Signs"', () => screen.getByText('«Road Signs»'), 'signsClick'],
+    ['the progress glyph', () => screen.getByLabelText('Progress'), 'progressClick'],
+    ['the bookmark glyph', () => screen.getByLabelText('Saved Questions'), 'starredClick'],
+    ['the menu glyph', () => screen.getByLabelText('Menu'), 'openDrawer'],
+  ])('%s calls %s and nothing else', async (_control, find, callback) => {
+    const props = await show();
+    fireEvent.press(find());
+    const calls = Object.entries(props)
+      .filter(([name, value]) => jest.isMockFunction(value) && name !== 'translate')
+      .map(([name, fn]) => [name, (fn as jest.Mock).mock.calls.length]);
+    expect(calls).toEqual(calls.map(([name]) => [name, name === callback ? 1 : 0]));
+  });
+
+  it('shows the title as it is, untranslated', async () => {
+    const props = await show({ title: 'Theory at Home' });
+    expect(screen.getByText('Theory at Home')).toBeTruthy();
+    expect(props.translate).not.toHaveBeenCalledWith('Theory at Home');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with showDot %s the progress glyph carries %i dots and still works', async (showDot, dots) => {
+    const props = await show({ showDot });
+    expect(screen.queryAllByTestId('home-progress-dot')).toHaveLength(dots);
+    fireEvent.press(screen.getByLabelText('Progress'));
+    expect(props.progressClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['uk', true],
+    ['us', false],
+    ['', false],
+  ])('country "%s": attribution line %s, never translated', async (country, shown) => {
+    const props = await show({ country });
+    expect(screen.queryAllByText(ATTRIBUTION_START, { exact: false })).toHaveLength(shown ? 1 : 0);
+    expect(props.translate).not.toHaveBeenCalledWith(expect.stringContaining('DVSA'));
+  });
+});

@@ -1,0 +1,111 @@
+// The learner's finished tests; a row opens the review of that test.
+import type { ReactElement } from 'react';
+
+import { API } from '../api';
+import { Screenshot, ScreenshotController } from '../components/Screenshot';
+import { TestsHistory3 } from '../design3/designs/TestsHistory3';
+import { Translator } from '../lang/Translator';
+import type { ConfigModel } from '../models/ConfigModel';
+import { hasKey } from '../models/json';
+import type { TestResultsModel } from '../models/TestResultsModel';
+import { State, stateful } from '../ui/State';
+import { TestActivity } from './TestActivity';
+import { TestResultsActivity } from './TestResultsActivity';
+
+export interface HistoryActivityProps {
+  config: ConfigModel;
+}
+
+/** A request that never answers: the view keeps its spinner. */
+const NEVER: Promise<TestResultsModel[]> = new Promise(() => {});
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+export class _HistoryActivityState extends State<HistoryActivityProps> {
+  readonly screenshotController = new ScreenshotController();
+  /**
+   * The list the view waits on. A new request goes out when the screen starts
+   * and at each rebuild it asks for, never at a render of its own answer.
+   */
+  history: Promise<TestResultsModel[]> = NEVER;
+
+  override initState(): void {
+    this.widget.config.logScreen('HistoryActivity');
+    this.history = this.requestHistory();
+  }
+
+  override setState(change?: () => void): void {
+    super.setState(() => {
+      change?.();
+      this.history = this.requestHistory();
+    });
+  }
+
+  private requestHistory(): Promise<TestResultsModel[]> {
+    // Only a design that shows the list asks for it.
+    if (this.widget.config.design !== 3) return NEVER;
+    const request = API.getHistoryResults(this.widget.config.token).then((list) => (this.mounted ? list : NEVER));
+    // A failure leaves the spinner; the backend client has shown its toast.
+    request.catch(() => undefined);
+    return request;
+  }
+
+  build(): ReactElement {
+    return <Screenshot controller={this.screenshotController}>{this.getScreen()}</Screenshot>;
+  }
+
+  getScreen(): ReactElement | null {
+    switch (this.widget.config.design) {
+      case 3:
+        return (
+          <TestsHistory3
+            backButton={this.backButton}
+            history={this.history}
+            openTest={this.openTest}
+            formatTimer={this.formatTimer}
+            translate={Translator().e}
+            share={this.share}
+          />
+        );
+      default:
+        // Only design 3 ships in this build.
+        return null;
+    }
+  }
+
+  readonly openTest = (id: number): void => {
+    const config = this.widget.config;
+    config.logEvent('openTestResultsFromHistory');
+    void this.context.navigator.push({ build: () => <TestResultsActivity config={config} id={id} /> });
+  };
+
+  /** Closes the history first, so the learner does not come back to it after the test. */
+  readonly startTest = (): void => {
+    const config = this.widget.config;
+    const navigator = this.context.navigator;
+    navigator.pop();
+    void navigator.push({ build: () => <TestActivity config={config} /> });
+  };
+
+  /** The duration as mm:ss; minutes past 99 keep every digit. */
+  readonly formatTimer = (seconds: number): string => {
+    const minutes = Math.floor(seconds / 60);
+    const rest = ((seconds % 60) + 60) % 60;
+    return `${two(minutes)}:${two(rest)}`;
+  };
+
+  readonly share = (): void => {
+    const config = this.widget.config;
+    config.logEvent('shareHistory');
+    // Without a share text the picture goes alone.
+    API.shareScreen(this.screenshotController, hasKey(config.settings, 'short3') ? config.settings.short3 : '');
+  };
+
+  readonly backButton = (): void => {
+    this.context.navigator.pop();
+  };
+}
+
+export const HistoryActivity = stateful('HistoryActivity', () => new _HistoryActivityState());

@@ -1,0 +1,115 @@
+// How far the learner has come: the categories' answer counters and the
+// finished tests, loaded side by side.
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { API } from '../api';
+import { Screenshot, ScreenshotController } from '../components/Screenshot';
+import { reportUncaught } from '../crash';
+import { ProgressScreen3, type ProgressStats } from '../design3/designs/ProgressScreen3';
+import { Translator } from '../lang/Translator';
+import type { ConfigModel } from '../models/ConfigModel';
+import { hasKey } from '../models/json';
+import type { QuestionCategoryModel } from '../models/QuestionCategoryModel';
+import type { TestResultsModel } from '../models/TestResultsModel';
+import { State, stateful } from '../ui/State';
+
+export interface ProgressActivityProps {
+  config: ConfigModel;
+}
+
+export class _ProgressActivityState extends State<ProgressActivityProps> {
+  categories: QuestionCategoryModel[] | null = null;
+  results: TestResultsModel[] | null = null;
+  readonly screenshotController = new ScreenshotController();
+
+  override initState(): void {
+    const config = this.widget.config;
+    config.logScreen('ProgressActivity');
+    // Both requests go out at once; the view shows when the second has answered.
+    API.getQuestionCategories(config.token)
+      .then((categories) => this.setState(() => (this.categories = categories)))
+      .catch(reportUncaught);
+    API.getHistoryResults(config.token)
+      .then((results) => this.setState(() => (this.results = results)))
+      .catch(reportUncaught);
+  }
+
+  build(): ReactElement {
+    if (this.categories === null || this.results === null) {
+      return (
+        <View testID="progress-loading" style={styles.loading}>
+          <ActivityIndicator size="large" color="#58ac30" />
+        </View>
+      );
+    }
+    return <Screenshot controller={this.screenshotController}>{this.getScreen()}</Screenshot>;
+  }
+
+  getScreen(): ReactElement | null {
+    const totalProgress = this.totalProgress();
+    const testsStats = this.testsStats();
+    const questionsStats = this.questionsStats();
+    switch (this.widget.config.design) {
+      case 3:
+        return (
+          <ProgressScreen3
+            categories={this.categories ?? []}
+            backButton={this.backButton}
+            translate={Translator().e}
+            questionsStats={questionsStats}
+            testsStats={testsStats}
+            totalProgress={totalProgress}
+          />
+        );
+      default:
+        // Only design 3 ships in this build.
+        return null;
+    }
+  }
+
+  /** Answered questions: correct ones out of correct plus wrong. */
+  questionsStats(): ProgressStats {
+    let correct = 0;
+    let wrong = 0;
+    for (const category of this.categories ?? []) {
+      correct += category.correctAnswer;
+      wrong += category.wrongAnswer;
+    }
+    return { correct, total: correct + wrong };
+  }
+
+  /** Passed tests out of all finished ones. */
+  testsStats(): ProgressStats {
+    const results = this.results ?? [];
+    return { correct: results.filter((test) => test.passed).length, total: results.length };
+  }
+
+  /** Correct answers over all answers counted; wrong ones do not pull it down. */
+  totalProgress(): number {
+    let correct = 0;
+    let total = 0;
+    for (const category of this.categories ?? []) {
+      correct += category.correctAnswer;
+      total += category.totalAnswer;
+    }
+    return total === 0 ? 0.0 : correct / total;
+  }
+
+  readonly share = (): void => {
+    const config = this.widget.config;
+    config.logEvent('shareProgress');
+    // Without a share text the picture goes alone.
+    API.shareScreen(this.screenshotController, hasKey(config.settings, 'short1') ? config.settings.short1 : '');
+  };
+
+  readonly backButton = (): void => {
+    this.context.navigator.pop();
+  };
+}
+
+export const ProgressActivity = stateful('ProgressActivity', () => new _ProgressActivityState());
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,70 @@
+// The road-sign categories; a category opens its signs.
+import type { ReactElement } from 'react';
+
+import { API } from '../api';
+import { reportUncaught } from '../crash';
+import { SignsCategory3 } from '../design3/designs/SignsCategory3';
+import { Translator } from '../lang/Translator';
+import type { ConfigModel } from '../models/ConfigModel';
+import type { SignsCateogryModel } from '../models/SignsCategoryModel';
+import { State, stateful } from '../ui/State';
+import { SignsListActivity } from './SignsListActivity';
+
+export interface SignsCatsActivityProps {
+  config: ConfigModel;
+}
+
+/** What a view waits on before the screen has started: nothing arrives. */
+const notYet: Promise<never> = new Promise(() => {});
+
+export class _SignsCatsActivityState extends State<SignsCatsActivityProps> {
+  /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
+  categories: Promise<SignsCateogryModel[]> | null = null;
+
+  override initState(): void {
+    this.widget.config.logScreen('SignsCatsActivity');
+    this.reload();
+  }
+
+  private reload(): void {
+    // Only a design that has a view asks the backend.
+    if (this.widget.config.design !== 3) return;
+    this.setState(() => {
+      // An answer that comes after the screen closed never reaches a view.
+      const request = API.getSignsCategories(this.widget.config.token).then((list) => (this.mounted ? list : notYet));
+      // The view keeps its spinner; the backend client has shown the toast.
+      request.catch(() => {});
+      this.categories = request;
+    });
+  }
+
+  openSignsCat = (category: SignsCateogryModel): void => {
+    const { config } = this.widget;
+    this.context.navigator
+      .push({ build: () => <SignsListActivity config={config} category={category} /> })
+      .then(() => this.reload())
+      .catch(reportUncaught);
+  };
+
+  backButton = (): void => this.context.navigator.pop();
+
+  build(): ReactElement | null {
+    switch (this.widget.config.design) {
+      case 3:
+        return (
+          <SignsCategory3
+            categories={this.categories ?? notYet}
+            backButton={this.backButton}
+            openSignsCat={this.openSignsCat}
+            translate={Translator().e}
+            config={this.widget.config}
+          />
+        );
+      default:
+        // Only design 3 ships in this build.
+        return null;
+    }
+  }
+}
+
+export const SignsCatsActivity = stateful('SignsCatsActivity', () => new _SignsCatsActivityState());

@@ -1,0 +1,68 @@
+// The exam tips; a tile opens one tip.
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { API } from '../api';
+import { Screenshot, ScreenshotController } from '../components/Screenshot';
+import { reportUncaught } from '../crash';
+import { TipsScreen3 } from '../design3/designs/TipsScreen3';
+import { Translator } from '../lang/Translator';
+import type { ConfigModel } from '../models/ConfigModel';
+import type { TipModel } from '../models/TipModel';
+import { State, stateful } from '../ui/State';
+import { TipActivity } from './TipActivity';
+
+export interface TipsActivityProps {
+  config: ConfigModel;
+}
+
+export class _TipsActivityState extends State<TipsActivityProps> {
+  readonly screenshotController = new ScreenshotController();
+  /** The tips in the backend's order, once loaded; loaded once per screen. */
+  tips: TipModel[] | null = null;
+
+  override initState(): void {
+    this.widget.config.logScreen('TipsActivity');
+    API.getTips(this.widget.config.token)
+      .then((tips) => this.setState(() => (this.tips = tips)))
+      .catch(reportUncaught);
+  }
+
+  tipClick = (tip: TipModel): void => this.openTip(tip);
+
+  openTip(tip: TipModel): void {
+    const { config } = this.widget;
+    this.context.navigator.push({ build: () => <TipActivity config={config} tip={tip} /> }).catch(reportUncaught);
+  }
+
+  backButton = (): void => this.context.navigator.pop();
+
+  getScreen(tips: TipModel[]): ReactElement | null {
+    switch (this.widget.config.design) {
+      case 3:
+        return (
+          <TipsScreen3 backButton={this.backButton} tips={tips} tipClick={this.tipClick} translate={Translator().e} />
+        );
+      default:
+        // Only design 3 ships in this build.
+        return null;
+    }
+  }
+
+  build(): ReactElement {
+    if (this.tips === null) {
+      return (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="tips-loading" size="large" color="#58ac30" />
+        </View>
+      );
+    }
+    return <Screenshot controller={this.screenshotController}>{this.getScreen(this.tips)}</Screenshot>;
+  }
+}
+
+export const TipsActivity = stateful('TipsActivity', () => new _TipsActivityState());
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

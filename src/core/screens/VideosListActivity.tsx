@@ -1,0 +1,77 @@
+// The video lessons; a lesson opens the landscape player.
+import type { ReactElement } from 'react';
+
+import { platform } from '../../platform';
+import { API } from '../api';
+import { reportUncaught } from '../crash';
+import { VideosList3 } from '../design3/designs/VideosList3';
+import { Translator } from '../lang/Translator';
+import type { ConfigModel } from '../models/ConfigModel';
+import type { VideoModel } from '../models/VideoModel';
+import { State, stateful } from '../ui/State';
+import { VideosPlayerActivity } from './VideoPlayerActivity';
+
+export interface VideosListActivityProps {
+  config: ConfigModel;
+}
+
+const notYet: Promise<never> = new Promise(() => {});
+
+export class _VideosListActivityState extends State<VideosListActivityProps> {
+  /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
+  videos: Promise<VideoModel[]> | null = null;
+
+  override initState(): void {
+    this.widget.config.logScreen('VideosListActivity');
+    this.reload();
+  }
+
+  private reload(): void {
+    if (this.widget.config.design !== 3) return;
+    this.setState(() => {
+      // An answer that comes after the screen closed never reaches a view.
+      const request = API.getVideosList(this.widget.config.token).then((list) => (this.mounted ? list : notYet));
+      request.catch(() => {});
+      this.videos = request;
+    });
+  }
+
+  videoClick = (video: VideoModel): void => this.openVideo(video);
+
+  openVideo(video: VideoModel): void {
+    const { config } = this.widget;
+    // Once the tap's frame is drawn.
+    requestAnimationFrame(() => {
+      if (!this.mounted) return;
+      this.context.navigator
+        .push({ build: () => <VideosPlayerActivity config={config} video={video} /> })
+        .then(() => {
+          // However the player was left, the list is portrait with both bars.
+          platform().screenMode.restore().catch(reportUncaught);
+          this.reload();
+        })
+        .catch(reportUncaught);
+    });
+  }
+
+  backButton = (): void => this.context.navigator.pop();
+
+  build(): ReactElement | null {
+    switch (this.widget.config.design) {
+      case 3:
+        return (
+          <VideosList3
+            backButton={this.backButton}
+            videos={this.videos ?? notYet}
+            videoClick={this.videoClick}
+            translate={Translator().e}
+          />
+        );
+      default:
+        // Only design 3 ships in this build.
+        return null;
+    }
+  }
+}
+
+export const VideosListActivity = stateful('VideosListActivity', () => new _VideosListActivityState());
