@@ -95,13 +95,7 @@ export function starAt(x: number, rightToLeft: boolean): number {
  * Five stars, whole stars only. A tap or a drag lights the stars up to the
  * finger; the rating counts when the finger lifts, and only when it changed.
  */
-export function StarRatingBar({
-  rating,
-  onRated,
-}: {
-  rating: number;
-  onRated: (stars: number) => void;
-}): ReactElement {
+export function StarRatingBar({ rating, onRated }: { rating: number; onRated: (stars: number) => void }): ReactElement {
   const [dragged, setDragged] = useState<number | null>(null);
   // Where the bar's left edge was on the page when the finger came down.
   const origin = useRef(0);
@@ -114,8 +108,9 @@ export function StarRatingBar({
   // Page coordinates, so that the stars under the finger never shift the measure.
   const follow = (event: GestureResponderEvent) => setDragged(starAt(event.nativeEvent.pageX - origin.current, rtl));
   const onAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') commit(Math.min(STARS, Math.max(1, rating + 1)));
-    if (event.nativeEvent.actionName === 'decrement') commit(Math.max(1, rating - 1));
+    if (event.nativeEvent.actionName === 'increment') commit(Math.min(STARS, rating + 1));
+    // Once rated, never below one star.
+    if (event.nativeEvent.actionName === 'decrement' && rating > 1) commit(rating - 1);
   };
   return (
     <View

@@ -1,7 +1,7 @@
 // A side menu of our own: a panel that slides in from the start edge over the
 // page, closes on a tap beside it or the platform's back, and opens from its
 // controller or by a swipe from the start edge.
-import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -103,13 +103,15 @@ export function SideDrawer({
     return () => subscription.remove();
   }, [open, controller]);
 
-  const [edgeSwipe] = useState(() =>
-    PanResponder.create({
-      // Only a sideways swipe that starts at the start edge; everything else stays with the page.
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => startsEdgeSwipe(gesture, controller.isOpen),
-      onPanResponderGrant: () => controller.open(),
-      onPanResponderTerminationRequest: () => true,
-    }),
+  const edgeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        // Only a sideways swipe that starts at the start edge; everything else stays with the page.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => !controller.isOpen && isEdgeSwipe(gesture, width, rtl),
+        onPanResponderGrant: () => controller.open(),
+        onPanResponderTerminationRequest: () => true,
+      }),
+    [controller, width, rtl],
   );
 
   const shown = open || sliding;
@@ -148,13 +150,22 @@ export function SideDrawer({
       ) : null}
     </View>
   );
+}
 
-  function startsEdgeSwipe(gesture: PanResponderGestureState, alreadyOpen: boolean): boolean {
-    if (alreadyOpen) return false;
-    const fromEdge = rtl ? gesture.x0 >= width - EDGE : gesture.x0 <= EDGE;
-    const inward = rtl ? -gesture.dx : gesture.dx;
-    return fromEdge && inward >= SWIPE && Math.abs(gesture.dx) > Math.abs(gesture.dy);
-  }
+/**
+ * Whether a move is a swipe into the page from its start edge: begun near that
+ * edge, gone far enough inward, and more sideways than up or down.
+ */
+export function isEdgeSwipe(
+  gesture: Pick<PanResponderGestureState, 'moveX' | 'dx' | 'dy'>,
+  width: number,
+  rtl: boolean,
+): boolean {
+  // Until the responder is granted, `x0` is not set: where the finger came down is where it is less how far it went.
+  const startX = gesture.moveX - gesture.dx;
+  const fromEdge = rtl ? startX >= width - EDGE : startX <= EDGE;
+  const inward = rtl ? -gesture.dx : gesture.dx;
+  return fromEdge && inward >= SWIPE && Math.abs(gesture.dx) > Math.abs(gesture.dy);
 }
 
 export interface DrawerEntry {

@@ -25,9 +25,6 @@ import { TestActivity } from '../TestActivity';
 import { TipsActivity } from '../TipsActivity';
 import { VideosListActivity } from '../VideosListActivity';
 
-// The practice screen is written beside this one.
-jest.mock('../PracticeActivity', () => ({ PracticeActivity: () => null }), { virtual: true });
-
 const server = withTestBackend();
 
 const MINUTE = 60 * 1000;

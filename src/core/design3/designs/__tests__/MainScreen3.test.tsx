@@ -42,17 +42,17 @@ describe('MainScreen3', () => {
     expect(tileLabels()).toEqual(labels);
   });
 
-  it.each<[string, () => ReturnType<typeof screen.getByTestId>, keyof MainScreen3Props]>([
-    ['the course tile', () => screen.getByText('«Driving Theory Course»'), 'studyClick'],
-    ['the tips tile', () => screen.getByText('«Tips for the exams»'), 'tipsClick'],
-    ['"Practice Questions"', () => screen.getByText('«Practice Questions»'), 'practiceClick'],
-    ['"Test"', () => screen.getByText('«Test»'), 'testClick'],
-    ['"Tests History"', () => screen.getByText('«Tests History»'), 'resultsClick'],
-    ['"Road Signs"', () => screen.getByText('«Road Signs»'), 'signsClick'],
-    ['the progress glyph', () => screen.getByLabelText('Progress'), 'progressClick'],
-    ['the bookmark glyph', () => screen.getByLabelText('Saved Questions'), 'starredClick'],
-    ['the menu glyph', () => screen.getByLabelText('Menu'), 'openDrawer'],
-  ])('%s calls %s and nothing else', async (_control, find, callback) => {
+  it.each<[string, keyof MainScreen3Props, () => ReturnType<typeof screen.getByTestId>]>([
+    ['the course tile', 'studyClick', () => screen.getByText('«Driving Theory Course»')],
+    ['the tips tile', 'tipsClick', () => screen.getByText('«Tips for the exams»')],
+    ['"Practice Questions"', 'practiceClick', () => screen.getByText('«Practice Questions»')],
+    ['"Test"', 'testClick', () => screen.getByText('«Test»')],
+    ['"Tests History"', 'resultsClick', () => screen.getByText('«Tests History»')],
+    ['"Road Signs"', 'signsClick', () => screen.getByText('«Road Signs»')],
+    ['the progress glyph', 'progressClick', () => screen.getByLabelText('Progress')],
+    ['the bookmark glyph', 'starredClick', () => screen.getByLabelText('Saved Questions')],
+    ['the menu glyph', 'openDrawer', () => screen.getByLabelText('Menu')],
+  ])('%s calls %s and nothing else', async (_control, callback, find) => {
     const props = await show();
     fireEvent.press(find());
     const calls = Object.entries(props)
@@ -68,9 +68,9 @@ describe('MainScreen3', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('with showDot %s the progress glyph carries %i dots and still works', async (showDot, dots) => {
+    [true, 'with its red dot', 1],
+    [false, 'without a dot', 0],
+  ])('with showDot %s the progress glyph stands %s and still works', async (showDot, _case, dots) => {
     const props = await show({ showDot });
     expect(screen.queryAllByTestId('home-progress-dot')).toHaveLength(dots);
     fireEvent.press(screen.getByLabelText('Progress'));
@@ -78,10 +78,10 @@ describe('MainScreen3', () => {
   });
 
   it.each([
-    ['uk', true],
-    ['us', false],
-    ['', false],
-  ])('country "%s": attribution line %s, never translated', async (country, shown) => {
+    ['uk', 'shows', true],
+    ['us', 'hides', false],
+    ['', 'hides', false],
+  ])('country "%s" %s the attribution line, never translated', async (country, _case, shown) => {
     const props = await show({ country });
     expect(screen.queryAllByText(ATTRIBUTION_START, { exact: false })).toHaveLength(shown ? 1 : 0);
     expect(props.translate).not.toHaveBeenCalledWith(expect.stringContaining('DVSA'));

@@ -1,0 +1,229 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ConfigModel } from '../../models/ConfigModel';
+import { Text } from '../../ui/Text';
+import { Glyph, type GlyphFamily } from '../components/Glyph';
+import { HomeButton, design3Icons } from '../components/HomeButton';
+import { rubik } from '../components/fonts';
+
+export interface MainScreen3Props {
+  studyClick: () => void;
+  practiceClick: () => void;
+  testClick: () => void;
+  signsClick: () => void;
+  resultsClick: () => void;
+  translate: (text: string) => string;
+  /** Shown as it is: the title is a name, not a message. */
+  title: string;
+  /** Whether the backend names a course; the test history tile needs one. */
+  courseActive: boolean;
+  config: ConfigModel;
+  progressClick: () => void;
+  starredClick: () => void;
+  tipsClick: () => void;
+  showDot: boolean;
+  openDrawer: () => void;
+}
+
+const ATTRIBUTION =
+  'The Driver and Vehicle Standards Agency (DVSA) has given permission for the reproduction of Crown copyright material. DVSA does not accept responsibility for the accuracy of the reproduction';
+
+const ORANGE = '#f5713d';
+
+/** The home page: the title bar with its glyphs, the course and tips tiles and the study tiles. */
+export function MainScreen3({
+  studyClick,
+  practiceClick,
+  testClick,
+  signsClick,
+  resultsClick,
+  translate,
+  title,
+  courseActive,
+  config,
+  progressClick,
+  starredClick,
+  tipsClick,
+  showDot,
+  openDrawer,
+}: MainScreen3Props): ReactElement {
+  const insets = useSafeAreaInsets();
+  const tiles = [
+    { icon: 'questions', label: 'Practice Questions', onPressed: practiceClick },
+    { icon: 'test', label: 'Test', onPressed: testClick },
+    { icon: 'history', label: 'Tests History', onPressed: resultsClick },
+    { icon: 'signs', label: 'Road Signs', onPressed: signsClick },
+  ].filter((tile) => courseActive || tile.icon !== 'history');
+  const attributed = config.country === 'uk';
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
+        <Text style={styles.title}>{title}</Text>
+        <View>
+          <BarGlyph
+            testID="home-progress"
+            label="Progress"
+            family="Ionicons"
+            codePoint={0xf39b}
+            color="#ff9800"
+            onPress={progressClick}
+          />
+          {showDot ? <View testID="home-progress-dot" style={styles.dot} pointerEvents="none" /> : null}
+        </View>
+        <BarGlyph
+          testID="home-starred"
+          label="Saved Questions"
+          family="MaterialCommunityIcons"
+          codePoint={0xf00c0}
+          color={ORANGE}
+          onPress={starredClick}
+        />
+        <BarGlyph
+          testID="home-menu"
+          label="Menu"
+          family="MaterialCommunityIcons"
+          codePoint={0xf035c}
+          color={ORANGE}
+          onPress={openDrawer}
+        />
+      </View>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, { paddingBottom: (attributed ? 0 : insets.bottom) + 15 }]}
+      >
+        <View style={styles.pair}>
+          <GradientTile
+            testID="home-course"
+            colors={['#a8e063', '#56ab2f']}
+            picture={design3Icons.study}
+            pictureSize={50}
+            caption={translate('Driving Theory Course')}
+            onPress={studyClick}
+          />
+          <GradientTile
+            testID="home-tips"
+            colors={['rgba(209, 27, 7, 0.8)', '#f7971e']}
+            picture={design3Icons.tips}
+            pictureSize={40}
+            caption={translate('Tips for the exams')}
+            onPress={tipsClick}
+          />
+        </View>
+        {tiles.map((tile) => (
+          <HomeButton key={tile.icon} icon={tile.icon} label={translate(tile.label)} onPressed={tile.onPressed} />
+        ))}
+      </ScrollView>
+      {attributed ? (
+        <Text testID="home-attribution" style={[styles.attribution, { marginBottom: insets.bottom + 8 }]}>
+          {ATTRIBUTION}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function BarGlyph({
+  testID,
+  label,
+  family,
+  codePoint,
+  color,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  family: GlyphFamily;
+  codePoint: number;
+  color: string;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress()}
+      hitSlop={6}
+      style={styles.glyph}
+    >
+      <Glyph family={family} codePoint={codePoint} size={30} color={color} />
+    </Pressable>
+  );
+}
+
+function GradientTile({
+  testID,
+  colors,
+  picture,
+  pictureSize,
+  caption,
+  onPress,
+}: {
+  testID: string;
+  colors: readonly [string, string];
+  picture: number | undefined;
+  pictureSize: number;
+  caption: string;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        onPress={() => onPress()}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', foreground: true }}
+        style={styles.tilePress}
+      >
+        <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tileFill}>
+          <Image source={picture} style={{ width: pictureSize, height: pictureSize }} contentFit="contain" />
+          <Text style={styles.caption}>{caption}</Text>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#faf9fd' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#58ac30',
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
+  title: { flex: 1, color: '#ffffff', fontSize: 28, fontFamily: rubik.medium, textAlign: 'left', marginEnd: 8 },
+  glyph: { padding: 4 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#ff0000',
+  },
+  list: { flex: 1 },
+  listContent: { padding: 15, gap: 15 },
+  pair: { flexDirection: 'row', alignItems: 'stretch', gap: 15 },
+  tile: {
+    flex: 1,
+    borderRadius: 18,
+    backgroundColor: '#ffffff',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  tilePress: { flex: 1, borderRadius: 18, overflow: 'hidden' },
+  tileFill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15, gap: 10 },
+  caption: { color: '#ffffff', fontSize: 18, fontFamily: rubik.medium, textAlign: 'auto' },
+  attribution: { color: '#000000', fontSize: 11, marginHorizontal: 15, marginTop: 8 },
+});

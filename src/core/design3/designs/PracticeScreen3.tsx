@@ -1,0 +1,320 @@
+// The design-3 view of practice by category: one question with its answers, a
+// check button for questions with several answers, and the category panel.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageQuestion } from '../../components/ImageQuestion';
+import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
+import type { QuestionModel } from '../../models/QuestionModel';
+import { Text } from '../../ui/Text';
+import { AnswerButton } from '../components/AnswerButton';
+import { raleway, rubik } from '../components/fonts';
+import { GreenButton } from '../components/GreenButton';
+import { OrangeButton } from '../components/OrangeButton';
+
+export interface PracticeScreen3Props {
+  backButton: () => void;
+  /** Receives the row's position in `categories`. */
+  toggleCategory: (position: number) => void;
+  toggleSettings: () => void;
+  nextQuestion: () => void;
+  /** Receives the tapped answer's `index`. */
+  selectAnswer: (position: number) => void;
+  checkAnswer: () => void;
+  /** null while the next question loads. */
+  question: QuestionModel | null;
+  showSettings: boolean;
+  categories: QuestionCategoryModel[];
+  translate: (text: string) => string;
+  reportBtn: () => void;
+  share: () => void;
+  toggleStar: () => void;
+  isStarred: boolean;
+}
+
+const ink = '#3f3d4b';
+const card = '#faf9fd';
+const grey = '#9b9b9b';
+const orange = '#f7971e';
+
+/** The category's progress as a whole percentage, halves rounded up. */
+function precentText(category: QuestionCategoryModel): string {
+  // getPrecent has three decimals; going through one decimal keeps 0.145 from becoming 14.4999… and 14%.
+  const hundredths = Number((category.getPrecent() * 100).toFixed(1));
+  return `${Math.round(hundredths)}%`;
+}
+
+export function PracticeScreen3({
+  backButton,
+  toggleCategory,
+  toggleSettings,
+  nextQuestion,
+  selectAnswer,
+  checkAnswer,
+  question,
+  showSettings,
+  categories,
+  translate,
+  reportBtn,
+  share,
+  toggleStar,
+  isStarred,
+}: PracticeScreen3Props): ReactElement {
+  const insets = useSafeAreaInsets();
+  // A "single" question is evaluated at the first tap, so only the others need the button.
+  const checkable = question !== null && !question.isSubmitted && question.type !== 'single';
+  return (
+    <View style={styles.page}>
+      <LinearGradient
+        colors={['#a8e063', '#58ac30', '#58ac30']}
+        locations={[0, 0.2, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.safe, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <View style={styles.head}>
+          <HeadGlyph testID="practice-back" label="Back" name="arrow-back" onPress={backButton} />
+          <Text numberOfLines={1} style={styles.title}>
+            {translate('Practice Questions')}
+          </Text>
+          <HeadGlyph
+            testID="practice-star"
+            label={isStarred ? 'Unsave question' : 'Save question'}
+            name={isStarred ? 'star' : 'star-outline'}
+            onPress={toggleStar}
+            selected={isStarred}
+          />
+          <HeadGlyph testID="practice-share" label="Share" name="share-social" onPress={share} />
+        </View>
+        <View style={styles.card}>
+          {question === null ? (
+            <View style={styles.loading}>
+              <ActivityIndicator testID="practice-loading" size="large" color="#58ac30" />
+            </View>
+          ) : (
+            // Keyed by the question, so that the next one starts scrolled to the top.
+            <ScrollView key={question.id} testID="practice-list" contentContainerStyle={styles.list}>
+              <View testID="question-picture" style={question.pic !== '' ? styles.pictureGap : null}>
+                <ImageQuestion question={question} />
+              </View>
+              <Text testID="practice-question" style={styles.question}>
+                {question.question}
+              </Text>
+              {question.answers.map((answer) => (
+                <View key={answer.index} testID={`answer-${answer.index}`} style={styles.answer}>
+                  <AnswerButton
+                    text={answer.text}
+                    number={answer.index + 1}
+                    state={answer.state}
+                    onPressed={() => selectAnswer(answer.index)}
+                  />
+                </View>
+              ))}
+            </ScrollView>
+          )}
+        </View>
+        <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+          <BarGlyph testID="practice-report" label="Report a mistake" name="warning-outline" onPress={reportBtn} />
+          <BarGlyph testID="practice-settings" label="Categories" name="settings" onPress={toggleSettings} />
+          <View testID="practice-check-slot" style={styles.check}>
+            {checkable ? (
+              // Dimmed until an answer is chosen, yet tappable: the check itself says what is missing.
+              <View testID="practice-check" style={{ opacity: question.isAnswered() ? 1 : 0.5 }}>
+                <GreenButton text={translate('Check Answer')} onPressed={checkAnswer} />
+              </View>
+            ) : null}
+          </View>
+          <View testID="practice-next" style={styles.next}>
+            <OrangeButton text=">" onPressed={nextQuestion} />
+          </View>
+        </View>
+      </View>
+      {showSettings && question !== null ? (
+        <CategoryPanel
+          categories={categories}
+          translate={translate}
+          toggleCategory={toggleCategory}
+          toggleSettings={toggleSettings}
+          bottom={insets.bottom}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function CategoryPanel({
+  categories,
+  translate,
+  toggleCategory,
+  toggleSettings,
+  bottom,
+}: {
+  categories: QuestionCategoryModel[];
+  translate: (text: string) => string;
+  toggleCategory: (position: number) => void;
+  toggleSettings: () => void;
+  bottom: number;
+}): ReactElement {
+  return (
+    <View testID="practice-panel" style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="practice-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={translate('Close')}
+        onPress={() => toggleSettings()}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+      />
+      <View testID="practice-sheet" style={[styles.sheet, { paddingBottom: 10 + bottom }]}>
+        <ScrollView contentContainerStyle={styles.sheetList}>
+          <Text style={styles.heading}>{translate('Select Categories')}</Text>
+          {categories.map((category, position) => (
+            <CategoryRow
+              key={category.id}
+              category={category}
+              onPress={() => toggleCategory(position)}
+              testID={`practice-category-${position}`}
+            />
+          ))}
+        </ScrollView>
+        <View testID="practice-panel-close" style={styles.sheetButton}>
+          <GreenButton text={translate('Close')} onPressed={toggleSettings} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function CategoryRow({
+  category,
+  onPress,
+  testID,
+}: {
+  category: QuestionCategoryModel;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
+  const active = category.active;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={category.name}
+      accessibilityState={{ checked: active }}
+      onPress={() => onPress()}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      style={styles.row}
+    >
+      <View testID={`${testID}-box`} style={[styles.box, active ? styles.boxOn : styles.boxOff]}>
+        {active ? <Ionicons name="checkmark-sharp" size={16} color="#ffffff" /> : null}
+      </View>
+      <Text style={styles.name}>{category.name}</Text>
+      <Text testID={`${testID}-precent`} style={styles.precent}>
+        {precentText(category)}
+      </Text>
+    </Pressable>
+  );
+}
+
+function HeadGlyph({
+  testID,
+  label,
+  name,
+  onPress,
+  selected,
+}: {
+  testID: string;
+  label: string;
+  name: keyof typeof Ionicons.glyphMap;
+  onPress: () => void;
+  selected?: boolean;
+}): ReactElement {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={() => onPress()}
+      hitSlop={8}
+      style={styles.glyph}
+    >
+      <Ionicons name={name} size={26} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+function BarGlyph({
+  testID,
+  label,
+  name,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  name: keyof typeof Ionicons.glyphMap;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress()}
+      hitSlop={8}
+      style={styles.barGlyph}
+    >
+      <Ionicons name={name} size={30} color={grey} />
+    </Pressable>
+  );
+}
+
+// The browser blurs what lies beneath the backdrop; phones only dim it.
+const blurred = Platform.OS === 'web' ? ({ backdropFilter: 'blur(10px)' } as unknown as ViewStyle) : null;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  safe: { flex: 1 },
+  head: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  glyph: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 16, fontFamily: rubik.medium },
+  card: {
+    flex: 1,
+    backgroundColor: card,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 15 },
+  pictureGap: { marginTop: 10 },
+  question: { color: ink, fontSize: 15, fontFamily: rubik.medium, marginTop: 10, alignSelf: 'stretch' },
+  answer: { marginTop: 10 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: card, paddingTop: 10, paddingHorizontal: 10 },
+  barGlyph: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
+  check: { flex: 3, marginHorizontal: 5 },
+  next: { flex: 1, marginHorizontal: 5 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)', ...blurred },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '70%',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  sheetList: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 10 },
+  heading: { color: '#32213a', fontSize: 18, fontFamily: rubik.medium, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  box: { width: 20, height: 20, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginEnd: 16 },
+  boxOn: { backgroundColor: orange },
+  boxOff: { borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.54)' },
+  name: { flex: 1, color: ink, fontSize: 15, fontFamily: rubik.regular },
+  // The app loads Raleway in regular and bold only; regular is the nearer to medium.
+  precent: { color: '#000000', fontSize: 15, fontFamily: raleway.regular, marginStart: 8, marginEnd: 10 },
+  sheetButton: { paddingHorizontal: 15, paddingTop: 10 },
+});

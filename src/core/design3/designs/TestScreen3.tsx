@@ -1,0 +1,405 @@
+// The design-3 question view of a running test and of the review of a finished
+// one. A running test rebuilds it every second: only the time bar and the
+// counter row depend on the clock, so every other part is memoised and skips
+// those rebuilds (the controllers hand the same callbacks at every build).
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageQuestion } from '../../components/ImageQuestion';
+import { StringExtension } from '../../models/ConfigModel';
+import type { QuestionModel } from '../../models/QuestionModel';
+import type { TestResultsModel } from '../../models/TestResultsModel';
+import { Text } from '../../ui/Text';
+import { AnswerButton } from '../components/AnswerButton';
+import { rubik } from '../components/fonts';
+import { GreenButton } from '../components/GreenButton';
+import { OrangeButton } from '../components/OrangeButton';
+
+export interface TestScreen3Props {
+  /** null while loading; in review mode the list after the filter. */
+  questions: QuestionModel[] | null;
+  index: number;
+  backButton: () => void;
+  previousQuestion: () => void;
+  nextQuestion: () => void;
+  /** Receives the tapped answer's `index`. */
+  selectAnswer: (position: number) => void;
+  formatTimer: () => string;
+  testFinished: () => boolean;
+  finishTest: () => void;
+  /** Time left in thousandths of the test time. */
+  timerPrecent: () => number;
+  isResults: boolean;
+  results?: TestResultsModel | null;
+  translate: (text: string) => string;
+  reportBtn?: () => void;
+  filter?: string;
+  questionsFilter?: (filter: string) => void;
+  toggleStar: () => void;
+  isStarred: boolean;
+  share?: () => void;
+}
+
+const FILTERS = ['all', 'correct', 'wrong'] as const;
+const ink = '#3f3d4b';
+const card = '#faf9fd';
+const none = (): void => {};
+
+export function TestScreen3({
+  questions,
+  index,
+  backButton,
+  previousQuestion,
+  nextQuestion,
+  selectAnswer,
+  formatTimer,
+  testFinished,
+  finishTest,
+  timerPrecent,
+  isResults,
+  results,
+  translate,
+  reportBtn,
+  filter,
+  questionsFilter,
+  toggleStar,
+  isStarred,
+  share,
+}: TestScreen3Props): ReactElement {
+  const insets = useSafeAreaInsets();
+  const question = questions?.[index] ?? null;
+  let status: { text: string; color: string };
+  if (isResults && results) {
+    status = results.passed
+      ? { text: translate('PASSED'), color: '#4caf50' }
+      : { text: translate('FAILED'), color: '#f44336' };
+  } else {
+    status = { text: formatTimer(), color: ink };
+  }
+  return (
+    <View style={styles.page}>
+      <LinearGradient
+        colors={['#a8e063', '#58ac30', '#58ac30']}
+        locations={[0, 0.2, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.safe, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <Head
+          title={translate(isResults ? 'Test Results' : 'Test')}
+          isResults={isResults}
+          isStarred={isStarred}
+          backButton={backButton}
+          toggleStar={toggleStar}
+          share={share}
+        />
+        <View style={styles.card}>
+          {questions === null ? (
+            <View style={styles.loading}>
+              <ActivityIndicator testID="test-loading" size="large" color="#58ac30" />
+            </View>
+          ) : (
+            <ScrollView testID="test-list" contentContainerStyle={styles.list}>
+              <TimeBar precent={timerPrecent()} />
+              <View style={styles.counterRow}>
+                <Text testID="test-counter" style={styles.counter}>{`${index + 1}/${questions.length}`}</Text>
+                <Text testID="test-status" style={[styles.counter, { color: status.color }]}>
+                  {status.text}
+                </Text>
+              </View>
+              {isResults ? (
+                <FilterTabs filter={filter} translate={translate} questionsFilter={questionsFilter ?? none} />
+              ) : null}
+              {question ? (
+                <QuestionBlock
+                  question={question}
+                  states={question.answers.map((a) => a.state).join(' ')}
+                  submitted={question.isSubmitted}
+                  selectAnswer={selectAnswer}
+                />
+              ) : null}
+            </ScrollView>
+          )}
+        </View>
+        <ButtonBar
+          isResults={isResults}
+          finished={testFinished()}
+          translate={translate}
+          previousQuestion={previousQuestion}
+          nextQuestion={nextQuestion}
+          finishTest={finishTest}
+          reportBtn={reportBtn ?? none}
+          bottom={insets.bottom}
+        />
+      </View>
+    </View>
+  );
+}
+
+const Head = memo(function Head({
+  title,
+  isResults,
+  isStarred,
+  backButton,
+  toggleStar,
+  share,
+}: {
+  title: string;
+  isResults: boolean;
+  isStarred: boolean;
+  backButton: () => void;
+  toggleStar: () => void;
+  share?: () => void;
+}): ReactElement {
+  return (
+    <View style={styles.head}>
+      <Glyph testID="test-back" label="Back" name="arrow-back" onPress={backButton} />
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <Glyph
+        testID="test-star"
+        label={isStarred ? 'Unsave question' : 'Save question'}
+        name={isStarred ? 'star' : 'star-outline'}
+        onPress={toggleStar}
+        selected={isStarred}
+      />
+      {isResults ? <Glyph testID="test-share" label="Share" name="share-social" onPress={share ?? none} /> : null}
+    </View>
+  );
+});
+
+function Glyph({
+  testID,
+  label,
+  name,
+  onPress,
+  selected,
+  color = '#ffffff',
+}: {
+  testID: string;
+  label: string;
+  name: keyof typeof Ionicons.glyphMap;
+  onPress: () => void;
+  selected?: boolean;
+  color?: string;
+}): ReactElement {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={() => onPress()}
+      hitSlop={8}
+      style={styles.glyph}
+    >
+      <Ionicons name={name} size={26} color={color} />
+    </Pressable>
+  );
+}
+
+/** Green to red, covered from the left as the time runs out. */
+const TimeBar = memo(function TimeBar({ precent }: { precent: number }): ReactElement {
+  const covered = Math.min(1, Math.max(0, 1 - precent / 1000));
+  return (
+    <View testID="time-bar" style={styles.timeBar}>
+      <LinearGradient
+        colors={['#5aae32', '#ffcd03', '#f12f12']}
+        locations={[0, 0.5, 1]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient
+        colors={['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.3)', 'rgba(255, 255, 255, 0.1)']}
+        locations={[0, 0.5, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View testID="time-bar-cover" style={[styles.cover, { width: `${covered * 100}%` }]} />
+    </View>
+  );
+});
+
+const FilterTabs = memo(function FilterTabs({
+  filter,
+  translate,
+  questionsFilter,
+}: {
+  filter?: string;
+  translate: (text: string) => string;
+  questionsFilter: (filter: string) => void;
+}): ReactElement {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {FILTERS.map((key) => {
+        const active = key === filter;
+        return (
+          <Pressable
+            key={key}
+            testID={`filter-${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => questionsFilter(key)}
+            style={[styles.tab, { backgroundColor: active ? '#a8e063' : '#ffffff' }]}
+          >
+            <Text style={styles.tabLabel}>{translate(StringExtension.capitalize(key))}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+// `states` and `submitted` change when the learner selects or the question is
+// evaluated; the record itself is changed in place, so it alone would not tell.
+const QuestionBlock = memo(function QuestionBlock({
+  question,
+  selectAnswer,
+}: {
+  question: QuestionModel;
+  states: string;
+  submitted: boolean;
+  selectAnswer: (position: number) => void;
+}): ReactElement {
+  return (
+    <View>
+      <QuestionPicture question={question} submitted={question.isSubmitted} />
+      <Text testID="test-question" style={styles.question}>
+        {question.question}
+      </Text>
+      {question.answers.map((answer) => (
+        <AnswerRow
+          key={answer.index}
+          text={answer.text}
+          position={answer.index}
+          state={answer.state}
+          selectAnswer={selectAnswer}
+        />
+      ))}
+    </View>
+  );
+});
+
+const QuestionPicture = memo(function QuestionPicture({
+  question,
+}: {
+  question: QuestionModel;
+  submitted: boolean;
+}): ReactElement {
+  return (
+    <View testID="question-picture" style={question.pic !== '' ? styles.pictureGap : null}>
+      <ImageQuestion question={question} />
+    </View>
+  );
+});
+
+const AnswerRow = memo(function AnswerRow({
+  text,
+  position,
+  state,
+  selectAnswer,
+}: {
+  text: string;
+  position: number;
+  state: string;
+  selectAnswer: (position: number) => void;
+}): ReactElement {
+  const onPressed = useCallback(() => selectAnswer(position), [selectAnswer, position]);
+  return (
+    <View testID={`answer-${position}`} style={styles.answer}>
+      <AnswerButton text={text} number={position + 1} state={state} onPressed={onPressed} />
+    </View>
+  );
+});
+
+const ButtonBar = memo(function ButtonBar({
+  isResults,
+  finished,
+  translate,
+  previousQuestion,
+  nextQuestion,
+  finishTest,
+  reportBtn,
+  bottom,
+}: {
+  isResults: boolean;
+  finished: boolean;
+  translate: (text: string) => string;
+  previousQuestion: () => void;
+  nextQuestion: () => void;
+  finishTest: () => void;
+  reportBtn: () => void;
+  bottom: number;
+}): ReactElement {
+  return (
+    <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
+      <View testID="test-previous" style={styles.side}>
+        <OrangeButton text="<" onPressed={previousQuestion} />
+      </View>
+      <View style={styles.middle}>
+        {isResults ? (
+          <Pressable
+            testID="test-report"
+            accessibilityRole="button"
+            accessibilityLabel="Report a mistake"
+            onPress={() => reportBtn()}
+            hitSlop={8}
+            style={styles.report}
+          >
+            <Ionicons name="warning-outline" size={30} color="#9b9b9b" />
+          </Pressable>
+        ) : (
+          // Dimmed until every question has an answer, yet always tappable.
+          <View testID="test-finish" style={{ opacity: finished ? 1 : 0.5 }}>
+            <GreenButton text={translate('Finish')} onPressed={finishTest} />
+          </View>
+        )}
+      </View>
+      <View testID="test-next" style={styles.side}>
+        <OrangeButton text=">" onPressed={nextQuestion} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  safe: { flex: 1 },
+  head: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  glyph: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 16, fontFamily: rubik.medium },
+  card: {
+    flex: 1,
+    backgroundColor: card,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 15 },
+  timeBar: { height: 8, borderRadius: 15, overflow: 'hidden' },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: '#e3e3e9',
+    borderTopLeftRadius: 15,
+    borderBottomLeftRadius: 15,
+  },
+  counterRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  counter: { color: ink, fontSize: 15, fontFamily: rubik.medium },
+  tabs: { flexDirection: 'row', marginTop: 10, gap: 8 },
+  tab: { flex: 1, borderRadius: 20, paddingVertical: 8, alignItems: 'center' },
+  tabLabel: { color: '#000000' },
+  pictureGap: { marginTop: 10 },
+  question: { color: ink, fontSize: 15, fontFamily: rubik.medium, marginTop: 10, alignSelf: 'stretch' },
+  answer: { marginTop: 10 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: card, paddingTop: 10, paddingHorizontal: 10 },
+  side: { flex: 1, marginHorizontal: 5 },
+  middle: { flex: 2, marginHorizontal: 5, alignItems: 'stretch' },
+  report: { alignSelf: 'center', height: 50, justifyContent: 'center' },
+});

@@ -1,0 +1,81 @@
+// The scored result of the test that was just submitted, with the ways on:
+// the review of this test or a new one.
+import type { ReactElement } from 'react';
+
+import { API } from '../api';
+import { Screenshot, ScreenshotController } from '../components/Screenshot';
+import { reportUncaught } from '../crash';
+import { TestResult3 } from '../design3/designs/TestResult3';
+import { Translator } from '../lang/Translator';
+import type { ConfigModel } from '../models/ConfigModel';
+import { hasKey } from '../models/json';
+import type { TestResultsModel } from '../models/TestResultsModel';
+import { State, stateful } from '../ui/State';
+import { TestActivity } from './TestActivity';
+import { TestResultsActivity } from './TestResultsActivity';
+
+export interface TestSummaryActivityProps {
+  config: ConfigModel;
+  results: TestResultsModel;
+}
+
+export class _TestSummaryActivityState extends State<TestSummaryActivityProps> {
+  readonly screenshotController = new ScreenshotController();
+
+  override initState(): void {
+    const { config, results } = this.widget;
+    // The analytics facility takes texts and numbers only.
+    config.logEvent('TestFinish', {
+      passed: results.passed ? 'true' : 'false',
+      duration: results.duration,
+      mistakes: results.mistakes,
+    });
+    config.logScreen('TestSummaryActivity');
+    config.logEvent(results.passed ? 'TestFinishPass' : 'TestFinishFail');
+  }
+
+  build(): ReactElement {
+    return <Screenshot controller={this.screenshotController}>{this.getScreen()}</Screenshot>;
+  }
+
+  getScreen(): ReactElement | null {
+    switch (this.widget.config.design) {
+      case 3:
+        return (
+          <TestResult3
+            results={this.widget.results}
+            newTest={this.newTest}
+            viewResults={this.viewResults}
+            translate={Translator().e}
+            share={this.share}
+            backButton={this.backButton}
+          />
+        );
+      default:
+        // Only design 3 ships in this build.
+        return null;
+    }
+  }
+
+  readonly share = (): void => {
+    const config = this.widget.config;
+    config.logEvent('shareTestresults');
+    API.shareScreen(this.screenshotController, hasKey(config.settings, 'short2') ? config.settings.short2 : '');
+  };
+
+  readonly viewResults = (): void => {
+    const { config, results } = this.widget;
+    this.context.navigator
+      .replace({ build: () => <TestResultsActivity config={config} id={results.id} /> })
+      .catch(reportUncaught);
+  };
+
+  readonly newTest = (): void => {
+    const config = this.widget.config;
+    this.context.navigator.replace({ build: () => <TestActivity config={config} /> }).catch(reportUncaught);
+  };
+
+  readonly backButton = (): void => this.context.navigator.pop();
+}
+
+export const TestSummaryActivity = stateful('TestSummaryActivity', () => new _TestSummaryActivityState());
