@@ -6,5 +6,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60_000,
-  maxWorkers: 2,
+  // One backend for every journey: they run one after the other.
+  maxWorkers: 1,
 };

@@ -1,4 +1,6 @@
 // Builds the web app against the test backend once, then serves both on loopback.
+// --clear: the bundler caches transformed files and would keep an endpoint
+// inlined by an earlier build with other settings.
 import { spawnSync } from 'node:child_process';
 
 import { serveStatic } from '../scripts/webServer';
@@ -7,7 +9,7 @@ import { BACKEND_PORT, BUILD_DIR, ENDPOINT, ROOT, WEB_PORT } from './env';
 
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR], {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, EXPO_PUBLIC_API_ENDPOINT: ENDPOINT, EXPO_PUBLIC_API_TIMEOUT_SECONDS: '5' },

@@ -17,9 +17,9 @@ describe('study screens', () => {
     const { page } = session.current;
     await toHome(page);
     await page.getByText('Road Signs', { exact: true }).click();
-    await page.getByTestId('home-button').first().waitFor();
+    await page.getByTestId('home-button').locator('visible=true').first().waitFor();
     await screenshot(page, 'signs-categories');
-    await page.getByTestId('home-button').first().click();
+    await page.getByTestId('home-button').locator('visible=true').first().click();
     await page.getByTestId('sign-button').first().waitFor();
     await screenshot(page, 'signs-list');
     await page.getByTestId('sign-button').first().click();
@@ -58,7 +58,10 @@ describe('study screens', () => {
     const frame = page.getByTestId('video-frame');
     await frame.waitFor();
     const src = await frame.getAttribute('src');
-    const token = queryValue((await requests()).find((r) => queryValue(r, 'op') === 'me')!, 'token');
+    const token = queryValue(
+      (await requests()).find((r) => queryValue(r, 'op') === 'me')!,
+      'token',
+    );
     expect(src!.startsWith(`${ENDPOINT}?op=videos&token=${token}&id=`)).toBe(true);
     await screenshot(page, 'video-player');
     await page.getByTestId('video-back').click();
@@ -67,8 +70,9 @@ describe('study screens', () => {
     await home(page);
   });
 
-  it('progress opens from its glyph and the dot goes after the visit', async () => {
+  it('progress opens from its glyph, the dot goes after the visit and comes back an hour later', async () => {
     const { page } = session.current;
+    await page.clock.install();
     await toHome(page);
     await page.getByTestId('home-progress-dot').waitFor();
     await page.getByTestId('home-progress').click();
@@ -77,6 +81,11 @@ describe('study screens', () => {
     await page.getByTestId('progress-back').click();
     await home(page);
     await page.getByTestId('home-progress-dot').waitFor({ state: 'detached' });
+    await page.clock.fastForward('01:00:00');
+    // The dot is read at the next rebuild of the home screen: the return from the tips.
+    await page.getByTestId('home-tips').click();
+    await page.getByTestId('tips-back').click();
+    await page.getByTestId('home-progress-dot').waitFor();
   });
 
   it('the test history lists a finished test and opens its review', async () => {

@@ -63,6 +63,24 @@ describe('timed test', () => {
     await page.getByText('Practice Questions').waitFor();
   });
 
+  it('passes a test answered right, as the backend scores it', async () => {
+    const { page } = session.current;
+    await control('config', { testQuestionCount: 3 });
+    await toHome(page);
+    // Read the right answers from the backend's own answer as it reaches the app.
+    const answer = page.waitForResponse((r) => r.url().includes('op=questions') && r.url().endsWith('&test'));
+    await startTest(page);
+    const questions = (await (await answer).json()) as { correct: number[]; type: string }[];
+    for (const question of questions) {
+      for (const position of question.correct) await page.getByTestId(`answer-${position}`).click();
+      if (question.type !== 'single') await page.getByTestId('test-next').getByRole('button').click();
+      await page.waitForTimeout(100);
+    }
+    await finish(page);
+    await page.getByText('You passed the test', { exact: false }).waitFor();
+    await screenshot(page, 'test-summary-passed');
+  });
+
   it('keeps every answer when the submission fails, and scores the retry once', async () => {
     const { page } = session.current;
     await toHome(page);
@@ -86,7 +104,7 @@ describe('timed test', () => {
     await toHome(page);
     await startTest(page);
     await page.getByTestId('test-back').click();
-    await page.getByText('Stop The Test').waitFor();
+    await page.getByText('Stop The Test', { exact: true }).waitFor();
     await page.getByText('Cancel').click();
     await expect(page.getByTestId('test-counter').isVisible()).resolves.toBe(true);
     await page.getByTestId('test-back').click();

@@ -11,7 +11,7 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 async function main(): Promise<void> {
   const backend = await startTestBackend({ port: BACKEND_PORT });
   console.log(`Test backend: ${backend.endpoint}`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_API_ENDPOINT: backend.endpoint },
   });

@@ -48,8 +48,10 @@ function ProgressRing({ value }: { value: number }): ReactElement {
   return (
     <View
       testID="splash-progress"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped * 100) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(clamped * 100)}
     >
       <Svg width={RING_SIZE} height={RING_SIZE}>
         {clamped > 0 ? (

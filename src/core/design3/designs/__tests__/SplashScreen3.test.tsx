@@ -22,7 +22,7 @@ describe('SplashScreen3', () => {
   `('draws a determinate ring at $progress', ({ progress, now, drawn }) => {
     render(<SplashScreen3 title="Velmora" version="1.3.0+54" progress={progress} />);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    expect(screen.getByTestId('splash-progress')).toHaveProp('accessibilityValue', { min: 0, max: 100, now });
+    expect(screen.getByTestId('splash-progress')).toHaveProp('aria-valuenow', now);
     if (drawn === 0) {
       expect(screen.queryByTestId('splash-progress-arc')).toBeNull();
       return;

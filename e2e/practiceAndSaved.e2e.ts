@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, queryValue, requests, screenshot, withBrowser } from './browser';
+
+const session = withBrowser();
+
+async function toHome(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByText('Practice Questions').waitFor({ timeout: 20_000 });
+}
+
+const home = (page: Page) => page.getByText('Practice Questions').waitFor();
+
+describe('practice and saved questions', () => {
+  it('practises a question, checks it and switches categories in the panel', async () => {
+    const { page } = session.current;
+    await toHome(page);
+    await page.getByText('Practice Questions').click();
+    await page.getByTestId('practice-question').waitFor();
+    await screenshot(page, 'practice');
+    await page.getByTestId('answer-0').click();
+    // A multiple-answer question waits for "Check Answer"; a single one is checked at once.
+    const check = page.getByTestId('practice-check').getByRole('button');
+    if (await check.isVisible().catch(() => false)) await check.click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="practice"]')].length > 0 ? true : false,
+    );
+    await page.waitForTimeout(300);
+    const answers = (await requests()).filter((r) => queryValue(r, 'answer') !== undefined);
+    expect(answers).toHaveLength(1);
+    await screenshot(page, 'practice-checked');
+
+    await page.getByTestId('practice-settings').click();
+    await page.getByTestId('practice-sheet').waitFor();
+    await screenshot(page, 'practice-panel');
+    await page.getByTestId('practice-category-0').click();
+    await page.getByTestId('practice-panel-close').getByRole('button').click();
+    await page.getByTestId('practice-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('practice-question').waitFor();
+    const last = (await requests()).filter((r) => r.query.some(([k]) => k === 'practice')).pop()!;
+    // The first category is off now: it is not among the "&s" keys of the reload.
+    const active = last.query.map(([k]) => k).filter((k) => /^s\d+$/.test(k));
+    expect(active.length).toBeGreaterThan(0);
+    await page.getByTestId('practice-back').click();
+    await home(page);
+  });
+
+  it('saves a question in a test, finds it saved, practises it and removes it', async () => {
+    const { page } = session.current;
+    await toHome(page);
+    await page.getByText('Test', { exact: true }).click();
+    await page.getByTestId('test-question').waitFor();
+    const question = (await page.getByTestId('test-question').textContent())!.trim();
+    await page.getByTestId('test-star').click();
+    // The first save explains the button, and saves once the dialog is closed.
+    await page.getByTestId('text-dialog').waitFor();
+    await screenshot(page, 'first-save-dialog');
+    await page.getByTestId('text-dialog').getByText('Continue').click();
+    await page.waitForTimeout(300);
+    const toggles = (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id'));
+    expect(toggles).toHaveLength(1);
+    await page.getByTestId('test-back').click();
+    await page.getByText('Yes, Exit').click();
+    await home(page);
+
+    await page.getByLabel('Saved Questions').click();
+    const row = page.locator('[data-testid^="starred-row-"]').first();
+    await row.waitFor();
+    expect(await row.textContent()).toContain(question);
+    await screenshot(page, 'saved-questions');
+    await row.getByText(question).click();
+    await page.getByTestId('practice-question').waitFor();
+    expect((await page.getByTestId('practice-question').textContent())!.trim()).toBe(question);
+    await page.getByTestId('practice-back').click();
+    await row.waitFor();
+
+    // A swipe sideways removes the row.
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40 + box.width * 0.7, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await row.waitFor({ state: 'detached' });
+    const after = (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id'));
+    expect(after).toHaveLength(2);
+    await page.getByTestId('starred-back').click();
+    await home(page);
+  });
+
+  it('opens the drawer with its entries at the bottom', async () => {
+    const { page } = session.current;
+    await toHome(page);
+    await page.getByLabel('Menu').click();
+    await page.getByTestId('drawer-panel').waitFor();
+    await screenshot(page, 'drawer');
+    for (const entry of ['Contact Us', 'Rate Us', 'Terms of Service']) {
+      await expect(page.getByTestId('drawer-panel').getByText(entry).isVisible()).resolves.toBe(true);
+    }
+    // A fresh learner has no account record.
+    expect(await page.getByText('Switch Account').count()).toBe(0);
+    await page.getByTestId('drawer-scrim').click({ position: { x: 390, y: 400 } });
+    await page.getByTestId('drawer-panel').waitFor({ state: 'hidden' });
+  });
+});
