@@ -9,15 +9,13 @@ import type { ConfigModel } from '../models/ConfigModel';
 import { hasKey } from '../models/json';
 import type { TestResultsModel } from '../models/TestResultsModel';
 import { State, stateful } from '../ui/State';
+import { NOT_YET, viewRequest } from '../ui/pending';
 import { TestActivity } from './TestActivity';
 import { TestResultsActivity } from './TestResultsActivity';
 
 export interface HistoryActivityProps {
   config: ConfigModel;
 }
-
-/** A request that never answers: the view keeps its spinner. */
-const NEVER: Promise<TestResultsModel[]> = new Promise(() => {});
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
@@ -29,7 +27,7 @@ export class _HistoryActivityState extends State<HistoryActivityProps> {
    * The list the view waits on. A new request goes out when the screen starts
    * and at each rebuild it asks for, never at a render of its own answer.
    */
-  history: Promise<TestResultsModel[]> = NEVER;
+  history: Promise<TestResultsModel[]> = NOT_YET;
 
   override initState(): void {
     this.widget.config.logScreen('HistoryActivity');
@@ -45,11 +43,8 @@ export class _HistoryActivityState extends State<HistoryActivityProps> {
 
   private requestHistory(): Promise<TestResultsModel[]> {
     // Only a design that shows the list asks for it.
-    if (this.widget.config.design !== 3) return NEVER;
-    const request = API.getHistoryResults(this.widget.config.token).then((list) => (this.mounted ? list : NEVER));
-    // A failure leaves the spinner; the backend client has shown its toast.
-    request.catch(() => undefined);
-    return request;
+    if (this.widget.config.design !== 3) return NOT_YET;
+    return viewRequest(this, () => API.getHistoryResults(this.widget.config.token));
   }
 
   build(): ReactElement {

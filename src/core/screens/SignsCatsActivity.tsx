@@ -8,14 +8,12 @@ import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { SignsCateogryModel } from '../models/SignsCategoryModel';
 import { State, stateful } from '../ui/State';
+import { NOT_YET, viewRequest } from '../ui/pending';
 import { SignsListActivity } from './SignsListActivity';
 
 export interface SignsCatsActivityProps {
   config: ConfigModel;
 }
-
-/** What a view waits on before the screen has started: nothing arrives. */
-const notYet: Promise<never> = new Promise(() => {});
 
 export class _SignsCatsActivityState extends State<SignsCatsActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
@@ -30,11 +28,7 @@ export class _SignsCatsActivityState extends State<SignsCatsActivityProps> {
     // Only a design that has a view asks the backend.
     if (this.widget.config.design !== 3) return;
     this.setState(() => {
-      // An answer that comes after the screen closed never reaches a view.
-      const request = API.getSignsCategories(this.widget.config.token).then((list) => (this.mounted ? list : notYet));
-      // The view keeps its spinner; the backend client has shown the toast.
-      request.catch(() => {});
-      this.categories = request;
+      this.categories = viewRequest(this, () => API.getSignsCategories(this.widget.config.token));
     });
   }
 
@@ -53,7 +47,7 @@ export class _SignsCatsActivityState extends State<SignsCatsActivityProps> {
       case 3:
         return (
           <SignsCategory3
-            categories={this.categories ?? notYet}
+            categories={this.categories ?? NOT_YET}
             backButton={this.backButton}
             openSignsCat={this.openSignsCat}
             translate={Translator().e}

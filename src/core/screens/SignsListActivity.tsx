@@ -8,14 +8,13 @@ import type { ConfigModel } from '../models/ConfigModel';
 import type { SignsCateogryModel } from '../models/SignsCategoryModel';
 import type { SignsModel } from '../models/SignsModel';
 import { State, stateful } from '../ui/State';
+import { NOT_YET, viewRequest } from '../ui/pending';
 import { SignsInfoActivity } from './SignsInfoActivity';
 
 export interface SignsListActivityProps {
   config: ConfigModel;
   category: SignsCateogryModel;
 }
-
-const notYet: Promise<never> = new Promise(() => {});
 
 export class _SignsListActivityState extends State<SignsListActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
@@ -29,12 +28,7 @@ export class _SignsListActivityState extends State<SignsListActivityProps> {
   private reload(): void {
     if (this.widget.config.design !== 3) return;
     this.setState(() => {
-      // An answer that comes after the screen closed never reaches a view.
-      const request = API.getSignsList(this.widget.category.id, this.widget.config.token).then((list) =>
-        this.mounted ? list : notYet,
-      );
-      request.catch(() => {});
-      this.signs = request;
+      this.signs = viewRequest(this, () => API.getSignsList(this.widget.category.id, this.widget.config.token));
     });
   }
 
@@ -57,7 +51,7 @@ export class _SignsListActivityState extends State<SignsListActivityProps> {
       case 3:
         return (
           <SignsList3
-            signs={this.signs ?? notYet}
+            signs={this.signs ?? NOT_YET}
             backButton={this.backButton}
             signClick={this.signClick}
             category={this.widget.category}

@@ -9,13 +9,12 @@ import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { VideoModel } from '../models/VideoModel';
 import { State, stateful } from '../ui/State';
+import { NOT_YET, viewRequest } from '../ui/pending';
 import { VideosPlayerActivity } from './VideoPlayerActivity';
 
 export interface VideosListActivityProps {
   config: ConfigModel;
 }
-
-const notYet: Promise<never> = new Promise(() => {});
 
 export class _VideosListActivityState extends State<VideosListActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
@@ -29,10 +28,7 @@ export class _VideosListActivityState extends State<VideosListActivityProps> {
   private reload(): void {
     if (this.widget.config.design !== 3) return;
     this.setState(() => {
-      // An answer that comes after the screen closed never reaches a view.
-      const request = API.getVideosList(this.widget.config.token).then((list) => (this.mounted ? list : notYet));
-      request.catch(() => {});
-      this.videos = request;
+      this.videos = viewRequest(this, () => API.getVideosList(this.widget.config.token));
     });
   }
 
@@ -62,7 +58,7 @@ export class _VideosListActivityState extends State<VideosListActivityProps> {
         return (
           <VideosList3
             backButton={this.backButton}
-            videos={this.videos ?? notYet}
+            videos={this.videos ?? NOT_YET}
             videoClick={this.videoClick}
             translate={Translator().e}
           />
