@@ -12,7 +12,13 @@ export default async function globalSetup(): Promise<void> {
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_API_ENDPOINT: ENDPOINT, EXPO_PUBLIC_API_TIMEOUT_SECONDS: '5' },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_ENDPOINT: ENDPOINT,
+        EXPO_PUBLIC_API_TIMEOUT_SECONDS: '5',
+        // The rating prompt's draw always hits; its five-minute rule still holds.
+        EXPO_PUBLIC_E2E_RANDOM_DRAWS: '0',
+      },
     });
     if (build.status !== 0) throw new Error('the web build failed');
   }

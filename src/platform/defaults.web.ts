@@ -18,10 +18,13 @@ import { unavailableInstallReferrer } from './unavailableInstallReferrer';
 import { viewShotCapture } from './viewShotCapture';
 import { linkingUrlLauncher } from './links.shared';
 import { webMailComposer } from './mail.web';
-import { secureRandom } from './random.shared';
+import { drawsSetting, repeatingDraws, secureRandom } from './random.shared';
 import { webScreenMode } from './screenMode.web';
 import { webStoreReview } from './storeReview.web';
 import { browserWebAuth } from './webAuth.shared';
+
+// Set only by the browser-test build, so that a journey can force the rating prompt's draw.
+const e2eDraws = drawsSetting(process.env.EXPO_PUBLIC_E2E_RANDOM_DRAWS);
 
 export function createDefaultPlatform(): PlatformServices {
   return {
@@ -45,7 +48,7 @@ export function createDefaultPlatform(): PlatformServices {
     storeReview: webStoreReview,
     webAuth: browserWebAuth,
     screenMode: webScreenMode,
-    random: secureRandom,
+    random: e2eDraws ? repeatingDraws(e2eDraws) : secureRandom,
     initializeCloud: initializeWebCloud,
   };
 }

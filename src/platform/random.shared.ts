@@ -14,3 +14,21 @@ export const secureRandom: RandomSource = {
     }
   },
 };
+
+/** The given draws, in a loop (browser-test builds only, so that a journey can force a draw). */
+export function repeatingDraws(draws: number[]): RandomSource {
+  let next = 0;
+  return {
+    nextInt(bound) {
+      const draw = draws[next++ % draws.length];
+      return Math.min(Math.max(0, Math.trunc(draw)), bound - 1);
+    },
+  };
+}
+
+/** Parses the browser-test setting "0,3,1"; null when it is not set. */
+export function drawsSetting(text: string | undefined): number[] | null {
+  if (!text) return null;
+  const draws = text.split(',').map((part) => Number(part.trim()));
+  return draws.length > 0 && draws.every((n) => Number.isInteger(n) && n >= 0) ? draws : null;
+}
