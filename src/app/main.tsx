@@ -51,7 +51,7 @@ function settingsProblem(): string | null {
   }
 }
 
-function App(): ReactElement {
+export function App(): ReactElement {
   const [problem] = useState(settingsProblem);
   const [prepared, setPrepared] = useState(false);
   const [fontsLoaded, fontError] = useFonts(fonts);

@@ -15,7 +15,7 @@ import { PracticeActivity } from '../PracticeActivity';
 import { StarredActivity, _StarredActivityState } from '../StarredActivity';
 
 // Practice is tested on its own; here only the route matters.
-jest.mock('../PracticeActivity', () => ({ PracticeActivity: () => null }), { virtual: true });
+jest.mock('../PracticeActivity', () => ({ PracticeActivity: () => null }));
 
 const server = withTestBackend();
 
