@@ -1,9 +1,9 @@
 // How far the learner has come: the categories' answer counters and the
 // finished tests, loaded side by side.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { API } from '../api';
+import { LoadingPage } from '../components/LoadingPage';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
 import { reportUncaught } from '../crash';
 import { ProgressScreen3, type ProgressStats } from '../design3/designs/ProgressScreen3';
@@ -37,11 +37,7 @@ export class _ProgressActivityState extends State<ProgressActivityProps> {
 
   build(): ReactElement {
     if (this.categories === null || this.results === null) {
-      return (
-        <View testID="progress-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color="#58ac30" />
-        </View>
-      );
+      return <LoadingPage testID="progress-loading" backTestID="progress-back" onBack={this.backButton} />;
     }
     return <Screenshot controller={this.screenshotController}>{this.getScreen()}</Screenshot>;
   }
@@ -109,7 +105,3 @@ export class _ProgressActivityState extends State<ProgressActivityProps> {
 }
 
 export const ProgressActivity = stateful('ProgressActivity', () => new _ProgressActivityState());
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});

@@ -1,6 +1,5 @@
 // The saved questions: a row opens it in practice, a swipe unsaves it.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { API } from '../api';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
@@ -11,6 +10,7 @@ import type { ConfigModel } from '../models/ConfigModel';
 import type { QuestionModel } from '../models/QuestionModel';
 import { State, stateful } from '../ui/State';
 import { PracticeActivity } from './PracticeActivity';
+import { LoadingPage } from '../components/LoadingPage';
 
 export interface StarredActivityProps {
   config: ConfigModel;
@@ -37,11 +37,7 @@ export class _StarredActivityState extends State<StarredActivityProps> {
 
   getScreen(): ReactElement | null {
     if (this.questions === null) {
-      return (
-        <View testID="starred-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color="#58ac30" />
-        </View>
-      );
+      return <LoadingPage testID="starred-loading" backTestID="starred-back" onBack={this.backButton} />;
     }
     switch (this.widget.config.design) {
       case 3:
@@ -90,7 +86,3 @@ export class _StarredActivityState extends State<StarredActivityProps> {
 }
 
 export const StarredActivity = stateful('StarredActivity', () => new _StarredActivityState());
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});

@@ -1,6 +1,5 @@
 // The exam tips; a tile opens one tip.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { API } from '../api';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
@@ -11,6 +10,7 @@ import type { ConfigModel } from '../models/ConfigModel';
 import type { TipModel } from '../models/TipModel';
 import { State, stateful } from '../ui/State';
 import { TipActivity } from './TipActivity';
+import { LoadingPage } from '../components/LoadingPage';
 
 export interface TipsActivityProps {
   config: ConfigModel;
@@ -51,18 +51,10 @@ export class _TipsActivityState extends State<TipsActivityProps> {
 
   build(): ReactElement {
     if (this.tips === null) {
-      return (
-        <View style={styles.loading}>
-          <ActivityIndicator testID="tips-loading" size="large" color="#58ac30" />
-        </View>
-      );
+      return <LoadingPage testID="tips-loading" backTestID="tips-back" onBack={this.backButton} />;
     }
     return <Screenshot controller={this.screenshotController}>{this.getScreen(this.tips)}</Screenshot>;
   }
 }
 
 export const TipsActivity = stateful('TipsActivity', () => new _TipsActivityState());
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});

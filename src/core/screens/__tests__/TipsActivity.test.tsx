@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
@@ -13,6 +12,7 @@ import type { ConfigModel } from '../../models/ConfigModel';
 import { TipModel } from '../../models/TipModel';
 import { _TipActivityState, TipActivity } from '../TipActivity';
 import { _TipsActivityState } from '../TipsActivity';
+import { LoadingPage } from '../../components/LoadingPage';
 
 const server = withTestBackend();
 
@@ -55,8 +55,10 @@ describe('TipsActivity', () => {
   it('shows a spinner page until the tips arrive, then the list view with its own methods', async () => {
     const config = await login();
     const { state, rebuilds } = openTips(config);
-    const spinnerPage = state.build() as ReactElement<{ children: ReactElement }>;
-    expect(spinnerPage.props.children.type).toBe(ActivityIndicator);
+    // A spinner page that still has its way back (the browser build has no platform back).
+    const spinnerPage = state.build() as ReactElement<{ onBack: () => void }>;
+    expect(spinnerPage.type).toBe(LoadingPage);
+    expect(spinnerPage.props.onBack).toBe(state.backButton);
     expect(screenViews()).toEqual(['TipsActivity']);
 
     await settle();

@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/**
+ * A page that waits for its data: a centred spinner, and a back arrow, so that
+ * a request that never succeeds does not trap the learner where the platform
+ * has no back of its own (the browser build).
+ */
+export function LoadingPage({
+  testID,
+  backTestID,
+  onBack,
+}: {
+  testID: string;
+  backTestID: string;
+  onBack: () => void;
+}): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID={testID} style={[styles.page, { paddingTop: insets.top }]}>
+      <Pressable
+        testID={backTestID}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => onBack()}
+        style={styles.back}
+        hitSlop={8}
+      >
+        <Ionicons name="chevron-back" size={28} color="#58ac30" />
+      </Pressable>
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color="#58ac30" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  back: { alignSelf: 'flex-start', padding: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
