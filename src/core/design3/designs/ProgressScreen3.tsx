@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, G } from 'react-native-svg';
 
@@ -10,6 +8,7 @@ import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Text } from '../../ui/Text';
 import { Glyph } from '../components/Glyph';
 import { rubik } from '../components/fonts';
+import { GreenAppBar } from '../components/GreenAppBar';
 
 /** A counter of the progress page: "correct" out of "total". */
 export interface ProgressStats {
@@ -52,23 +51,12 @@ export function ProgressScreen3({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <LinearGradient colors={['#a8e063', GREEN]} style={{ paddingTop: insets.top }}>
-        <View style={styles.bar}>
-          <Pressable
-            testID="progress-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => backButton()}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <Ionicons name="chevron-back" size={26} color="#ffffff" />
-          </Pressable>
-          <Text numberOfLines={1} style={styles.title}>
-            {translate('Your Progress')}
-          </Text>
-        </View>
-      </LinearGradient>
+      <GreenAppBar
+        title={translate('Your Progress')}
+        titleFontFamily={rubik.regular}
+        backButton={backButton}
+        backTestID="progress-back"
+      />
       <View
         style={[
           styles.body,
@@ -186,9 +174,6 @@ function ProgressRing({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginStart: 8, color: '#ffffff', fontSize: 17, fontFamily: rubik.regular },
   body: { flex: 1 },
   overall: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +7,7 @@ import { MyColors } from '../../design6/components/MyColors';
 import type { QuestionModel } from '../../models/QuestionModel';
 import { Text } from '../../ui/Text';
 import { rubik } from '../components/fonts';
+import { GreenAppBar } from '../components/GreenAppBar';
 
 export interface StarredScreen3Props {
   backButton: () => void;
@@ -31,23 +30,12 @@ export function StarredScreen3({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <LinearGradient colors={['#a8e063', '#58ac30']} style={{ paddingTop: insets.top }}>
-        <View style={styles.bar}>
-          <Pressable
-            testID="starred-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => backButton()}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <Ionicons name="chevron-back" size={26} color="#ffffff" />
-          </Pressable>
-          <Text numberOfLines={1} style={styles.title}>
-            {translate('Saved Questions')}
-          </Text>
-        </View>
-      </LinearGradient>
+      <GreenAppBar
+        title={translate('Saved Questions')}
+        titleFontFamily={rubik.medium}
+        backButton={backButton}
+        backTestID="starred-back"
+      />
       <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: insets.bottom }}>
         {questions.map((question, position) => (
           // The id keeps a row's identity when rows above it are removed.
@@ -130,9 +118,6 @@ function SwipeRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginStart: 8, color: '#ffffff', fontSize: 17, fontFamily: rubik.medium },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: 'rgba(88, 172, 48, 0.12)' },
