@@ -685,6 +685,8 @@ export const VIDEOS: Video[] = [
   { name: 'Roundabouts step by step', picture: 'video-roundabouts', token: 'v-roundabouts' },
   { name: 'Joining the motorway', picture: 'video-motorway', token: 'v-motorway' },
   { name: 'Driving at night', picture: 'video-night', token: 'v-night' },
+  // A lesson id with every character that means something in an address.
+  { name: 'Starting on a hill', picture: 'video-hill', token: 'v-hill & slope=1#2 50%+' },
 ];
 
 // Server message tables. They replace the app's built-in table of the same

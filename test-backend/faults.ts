@@ -51,6 +51,9 @@ export interface Fault {
   times?: number;
 }
 
+/** Marks the 500 sent when a shape fault finds nothing to break in the answer. */
+export const NOT_APPLICABLE_HEADER = 'X-Fault-Not-Applicable';
+
 const SHAPES: Shape[] = ['swap-container', 'string-for-number', 'missing-key'];
 
 function fail(message: string): never {

@@ -70,11 +70,15 @@ export class LearnerStore {
   private nextLearnerId = 1;
   private nextTestId = 1001;
 
-  create(fields: NewLearner): Learner {
+  /** A new learner; `token` picks its token (tests of odd characters), refused when taken. */
+  create(fields: NewLearner, token?: string): Learner {
+    if (token !== undefined && (token === '' || this.byToken.has(token))) {
+      throw new TypeError('learner: the token is empty or taken');
+    }
     const learner: Learner = {
       ...fields,
       id: this.nextLearnerId++,
-      token: randomBytes(16).toString('hex'),
+      token: token ?? randomBytes(16).toString('hex'),
       install: Math.floor(Date.now() / 1000),
       stars: [],
       counters: new Map(),

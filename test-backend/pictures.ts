@@ -422,6 +422,7 @@ const DRAWINGS: Record<string, () => Canvas> = {
   'video-roundabouts': thumbnail('scene-roundabout'),
   'video-motorway': thumbnail('scene-motorway'),
   'video-night': thumbnail('scene-night'),
+  'video-hill': thumbnail('scene-hill'),
 };
 
 /**

@@ -57,6 +57,7 @@ export interface Answer {
   body: Json | string;
   /** Set for answers that are not JSON. */
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export interface Context {

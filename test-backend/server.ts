@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 // The node:timers functions stay real when a test fakes the global timers.
 import { clearTimeout, setTimeout } from 'node:timers';
 
-import { checkFault, type Fault, FaultSwitch, type FaultRoute, type Route } from './faults';
+import { checkFault, type Fault, FaultSwitch, type FaultRoute, NOT_APPLICABLE_HEADER, type Route } from './faults';
 import { applyShape, type Json, writeJson } from './json';
 import { type LearnerState, LearnerStore } from './learners';
 import { errorPage, loginPage, termsPage } from './pages';
@@ -15,6 +15,7 @@ import { type Answer, type BackendConfig, handle, routeOf } from './protocol';
 import { mediaType, parseForm, parseQuery } from './query';
 
 export type { Fault, FaultRoute, Route } from './faults';
+export { NOT_APPLICABLE_HEADER } from './faults';
 export type { Counter, LearnerState, StoredTest } from './learners';
 export type { BackendConfig } from './protocol';
 export { allowedMistakes, PRACTICE_BATCH } from './protocol';
@@ -64,7 +65,7 @@ export interface TestBackend {
   /** A copy of a learner's state; undefined for an unknown token. */
   learner(token: string): LearnerState | undefined;
   /** Makes a learner as registration would, and returns its token. */
-  createLearner(options?: { locale?: string; user?: { name: string } | null }): string;
+  createLearner(options?: { locale?: string; user?: { name: string } | null; token?: string }): string;
   close(): Promise<void>;
 }
 
@@ -173,16 +174,19 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       return store.snapshot(token);
     },
     createLearner(opts = {}) {
-      return store.create({
-        country: 'qnpx',
-        locale: opts.locale ?? config.locale ?? 'en',
-        app: 'app.velmora.theory',
-        platform: 'android',
-        source: '',
-        testTime: config.testTime,
-        testQuestionCount: config.testQuestionCount,
-        user: opts.user ? { name: opts.user.name } : null,
-      }).token;
+      return store.create(
+        {
+          country: 'qnpx',
+          locale: opts.locale ?? config.locale ?? 'en',
+          app: 'app.velmora.theory',
+          platform: 'android',
+          source: '',
+          testTime: config.testTime,
+          testQuestionCount: config.testQuestionCount,
+          user: opts.user ? { name: opts.user.name } : null,
+        },
+        opts.token,
+      ).token;
     },
     close() {
       if (closed) return Promise.resolve();
@@ -218,7 +222,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   function sendAnswer(res: ServerResponse, answer: Answer, fault?: Fault): void {
     const text = typeof answer.body === 'string' ? answer.body : writeJson(answer.body);
     const type = answer.contentType ?? JSON_TYPE;
-    send(res, answer.status, fault?.body ?? text, fault?.contentType ?? type, {}, fault?.encoding);
+    send(res, answer.status, fault?.body ?? text, fault?.contentType ?? type, answer.headers, fault?.encoding);
   }
 
   async function readBody(req: IncomingMessage): Promise<string> {
@@ -266,7 +270,13 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   function shaped(answer: Answer, shape: NonNullable<Fault['shape']>, route: Route): Answer {
     const changed = typeof answer.body === 'string' ? null : applyShape(answer.body as Json, shape);
     // A fault that cannot break this answer must not pass for a good one.
-    if (changed === null) return { status: 500, body: { error: `fault shape ${shape} does not apply to ${route}` } };
+    if (changed === null) {
+      return {
+        status: 500,
+        body: { error: `fault shape ${shape} does not apply to ${route}` },
+        headers: { [NOT_APPLICABLE_HEADER]: shape },
+      };
+    }
     return { ...answer, body: changed };
   }
 
@@ -325,12 +335,17 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
         return ok();
       }
       if (path === '/__control/learner') {
-        const { locale, user } = body();
+        const { locale, user, token: chosen } = body();
         if (locale !== undefined && typeof locale !== 'string') throw new TypeError('learner: locale must be text');
+        if (chosen !== undefined && typeof chosen !== 'string') throw new TypeError('learner: token must be text');
         if (user !== undefined && user !== null && typeof (user as { name?: unknown }).name !== 'string') {
           throw new TypeError('learner: user must be { name } or null');
         }
-        const token = backend.createLearner({ locale, user: user as { name: string } | null | undefined });
+        const token = backend.createLearner({
+          locale,
+          user: user as { name: string } | null | undefined,
+          token: chosen,
+        });
         return send(res, 200, writeJson({ token }), JSON_TYPE);
       }
       throw new HttpError(404, 'no such control');

@@ -262,7 +262,16 @@ describe('fault switch', () => {
 
   it('refuses to pass a shape that cannot apply for a good answer', async () => {
     backend.setFault('images', { shape: 'string-for-number' });
-    expect((await call(`op=images&token=${backend.createLearner()}`)).status).toBe(500);
+    const reply = await call(`op=images&token=${backend.createLearner()}`);
+    expect([reply.status, reply.headers['x-fault-not-applicable']]).toEqual([500, 'string-for-number']);
+  });
+
+  it('makes a learner with a chosen token, once', async () => {
+    const odd = 'a&b=c#d%e f+g';
+    const token = backend.createLearner({ token: odd });
+    expect(token).toBe(odd);
+    expect((await call(`op=me&token=${encodeURIComponent(odd)}`)).status).toBe(200);
+    expect(() => backend.createLearner({ token: odd })).toThrow(/taken/);
   });
 
   it('sends a raw body, content type and byte encoding of its own', async () => {

@@ -55,6 +55,7 @@ describe('VideosListActivity', () => {
       ['Roundabouts step by step', 'v-roundabouts'],
       ['Joining the motorway', 'v-motorway'],
       ['Driving at night', 'v-night'],
+      ['Starting on a hill', 'v-hill & slope=1#2 50%+'],
     ]);
     expect(listView(state)!.props.videos).toBe(view.props.videos);
     expect(listRequests(config)).toHaveLength(1);
