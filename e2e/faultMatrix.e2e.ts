@@ -1,13 +1,16 @@
 // Every request the learner's screens make, under every kind of backend fault:
 // what the learner sees, whether back still works and whether the app is usable
 // afterwards. The run writes docs/robustness.md from what it observed.
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page, Request } from 'playwright-core';
 
-import { control, openApp, withBrowser } from './browser';
+import { NOT_APPLICABLE_HEADER } from '../test-backend/faults';
+import { control, openApp, requests, withBrowser } from './browser';
 import { ENDPOINT, ROOT } from './env';
+import { answerShown, finish } from './sitting';
 
 const session = withBrowser();
 
@@ -25,10 +28,6 @@ const FAULTS: [string, Fault][] = [
   ['string-for-number', { shape: 'string-for-number' }],
   ['missing-key', { shape: 'missing-key' }],
 ];
-
-// A time-out row waits past the client's 5 s: only these routes get one, to
-// keep the run near six minutes.
-const DELAY_ROUTES = new Set(['questions.test', 'signs.list', 'tips']);
 
 // --- reaching the backend directly, to give a learner a finished test or a saved question
 
@@ -89,6 +88,8 @@ function routeOf(request: Request): string | null {
 interface Outcome {
   /** The HTTP status the page got, or null when it got no answer. */
   status: number | null;
+  /** The backend found nothing in its answer for this fault to break. */
+  notApplicable: boolean;
 }
 
 /** Watches the page's requests of one route from now on. */
@@ -97,10 +98,11 @@ function watch(page: Page, route: string): { next: (timeout: number) => Promise<
   page.on('requestfinished', async (request) => {
     if (routeOf(request) !== route) return;
     const response = await request.response();
-    outcomes.push({ status: response ? response.status() : null });
+    const marked = response ? (await response.allHeaders())[NOT_APPLICABLE_HEADER.toLowerCase()] : undefined;
+    outcomes.push({ status: response ? response.status() : null, notApplicable: marked !== undefined });
   });
   page.on('requestfailed', (request) => {
-    if (routeOf(request) === route) outcomes.push({ status: null });
+    if (routeOf(request) === route) outcomes.push({ status: null, notApplicable: false });
   });
   return {
     async next(timeout) {
@@ -301,6 +303,20 @@ const SCREENS: Record<string, Screen> = {
     content: 'video-button',
     back: click('videos-back'),
   },
+  'videos.page': {
+    name: 'a video lesson (web view)',
+    open: async (page) => {
+      await page.getByTestId('home-course').click();
+      // The lesson whose id needs every kind of escaping in its address.
+      await page.getByText('Starting on a hill').click();
+    },
+    frame: 'video-back',
+    content: 'video-frame',
+    back: async (page) => {
+      await page.getByTestId('video-back').click();
+      await page.getByTestId('videos-back').click();
+    },
+  },
 };
 
 // --- what the run saw
@@ -325,13 +341,24 @@ interface Row {
 const screenRows: Row[] = [];
 const startupRows: Row[] = [];
 
+/** Marks a row whose fault found nothing to break: the backend answered 500 instead. */
+const NOTHING_TO_BREAK: Record<string, string> = {
+  'swap-container': 'the answer has no list or object to swap',
+  'string-for-number': 'the answer has no number',
+  'missing-key': 'the answer has no key to leave out',
+};
+
+function notApplicable(row: Row, label: string): Row {
+  return Object.assign(row, { applicable: false, refusal: NOTHING_TO_BREAK[label] });
+}
+
 async function setFault(route: string, fault: Fault | null): Promise<string | null> {
   try {
     await control('fault', { route, fault });
     return null;
   } catch (error) {
     const message = (error as Error).message;
-    if (/: 400 /.test(message)) return message.replace(/^control fault: 400 /, '');
+    if (/: 400 /.test(message)) return `refused: ${message.replace(/^control fault: 400 /, '')}`;
     throw error;
   }
 }
@@ -347,29 +374,29 @@ async function toHome(page: Page, token?: string): Promise<void> {
   await page.getByText(HOME).waitFor({ timeout: 20_000 });
 }
 
+// Home in any language.
+const homeTiles = (page: Page) => page.getByTestId('home-tips');
+
 /** Tips load from home: the app still works. */
 async function tipsLoad(page: Page): Promise<boolean> {
   try {
-    await page.getByTestId('home-tips').click({ timeout: 3000 });
+    await homeTiles(page).click({ timeout: 3000 });
     await page.getByTestId('tip-tile').first().waitFor({ timeout: 6000 });
     await page.getByTestId('tips-back').click();
-    await page.getByText(HOME).waitFor({ timeout: 3000 });
+    await homeTiles(page).waitFor({ timeout: 3000 });
     return true;
   } catch {
     return false;
   }
 }
 
-// Requests whose failure the client never shows, whatever the answer.
-const SILENT = new Set(['stars.toggle', 'locale_strings']);
+// Requests whose failure the client never shows, whatever the answer (the
+// lesson page is the web view's own, not the client's).
+const SILENT = new Set(['stars.toggle', 'locale_strings', 'videos.page']);
 const toastExpected = (route: string, status: number | null | undefined) =>
   !SILENT.has(route) && status !== null && status !== undefined && status !== 200;
 
-const CASES = Object.keys(SCREENS).flatMap((route) =>
-  FAULTS.filter(([, fault]) => !('delayMs' in fault) || DELAY_ROUTES.has(route)).map(
-    ([label, fault]) => [route, label, fault] as const,
-  ),
-);
+const CASES = Object.keys(SCREENS).flatMap((route) => FAULTS.map(([label, fault]) => [route, label, fault] as const));
 
 describe('a faulty answer to a screen request', () => {
   it.each(CASES)('%s, %s', async (route, label, fault) => {
@@ -399,6 +426,7 @@ describe('a faulty answer to a screen request', () => {
 
     const outcome = await seen.next(10_000);
     row.status = outcome?.status ?? null;
+    if (outcome?.notApplicable) return notApplicable(row, label);
     // Long enough for a toast and a rebuild to follow the answer.
     await page.waitForTimeout(700);
     row.toast = await toastSeen(page);
@@ -432,9 +460,10 @@ describe('a faulty answer to a screen request', () => {
   });
 });
 
-const STARTUP_FAULTS = FAULTS.filter(([, fault]) => !('delayMs' in fault));
-const STARTUP_CASES = ['me', 'locale_strings', 'stars.list'].flatMap((route) =>
-  STARTUP_FAULTS.map(([label, fault]) => [route, label, fault] as const),
+// A fresh profile registers; the message table is asked for a language the
+// backend has one for.
+const STARTUP_CASES = ['register', 'me', 'locale_strings', 'stars.list'].flatMap((route) =>
+  FAULTS.map(([label, fault]) => [route, label, fault] as const),
 );
 
 describe('a faulty answer at start-up', () => {
@@ -445,13 +474,20 @@ describe('a faulty answer at start-up', () => {
     startupRows.push(row);
     await recordToasts(page);
     const seen = watch(page, route);
+    // A saved question gives the list's faults something to break.
+    const token =
+      route === 'locale_strings'
+        ? ((await control('learner', { locale: 'fr' })) as { token: string }).token
+        : route === 'stars.list'
+          ? await seededLearner()
+          : undefined;
     const refusal = await setFault(route, fault);
     if (refusal !== null) return Object.assign(row, { applicable: false, refusal });
-    await openApp(page);
+    await openApp(page, { token });
     const outcome = await seen.next(10_000);
     row.status = outcome?.status ?? null;
-    const home = await page
-      .getByText(HOME)
+    if (outcome?.notApplicable) return notApplicable(row, label);
+    const home = await homeTiles(page)
       .waitFor({ timeout: 4000 })
       .then(
         () => true,
@@ -462,8 +498,7 @@ describe('a faulty answer at start-up', () => {
     // A fresh start without the fault reaches home and its screens.
     await setFault(route, null);
     await page.reload();
-    row.usable = await page
-      .getByText(HOME)
+    row.usable = await homeTiles(page)
       .waitFor({ timeout: 20_000 })
       .then(() => tipsLoad(page));
 
@@ -474,11 +509,122 @@ describe('a faulty answer at start-up', () => {
   });
 });
 
+// --- a test in progress, its submission failing
+
+interface SubmissionRow {
+  fault: string;
+  status?: number | null;
+  toast?: boolean;
+  /** Still the test, on the question it was left at. */
+  stayed?: boolean;
+  /** The time left went on going down. */
+  countdown?: boolean;
+  /** The retry sent the very answers of the failed attempt. */
+  answersKept?: boolean;
+  /** Submissions the app sent: the failed one and the retry. */
+  posts?: number;
+  /** Submissions that reached the backend: the browser sends a dropped one again by itself. */
+  arrived?: number;
+  /** Finished tests the backend holds afterwards. */
+  scored?: number;
+}
+
+const submissionRows: SubmissionRow[] = [];
+
+const secondsOf = (clock: string | null) => {
+  const [minutes, seconds] = (clock ?? '').split(':').map(Number);
+  return minutes * 60 + seconds;
+};
+
+describe('a test in progress whose submission fails', () => {
+  it.each(FAULTS)('%s, then a retry', async (label, fault) => {
+    const { page } = session.current;
+    page.setDefaultTimeout(5000);
+    const row: SubmissionRow = { fault: label };
+    submissionRows.push(row);
+    const { token } = (await control('learner', {})) as { token: string };
+    await recordToasts(page);
+    await toHome(page, token);
+    await startTest(page);
+    await page.getByTestId('test-counter').waitFor();
+    await answerShown(page);
+    await answerShown(page);
+    const counter = await page.getByTestId('test-counter').textContent();
+    const seen = watch(page, 'results.submit');
+    let sent = 0;
+    page.on('request', (request) => {
+      if (routeOf(request) === 'results.submit') sent += 1;
+    });
+    await setFault('results.submit', fault);
+    const clockBefore = await page.getByTestId('test-status').textContent();
+    const sentAt = Date.now();
+    await finish(page);
+    const outcome = await seen.next(10_000);
+    row.status = outcome?.status ?? null;
+    // The spinner closes; let a second of the countdown pass.
+    await page.getByTestId('test-counter').waitFor();
+    await page.waitForTimeout(1200);
+    row.toast = await toastSeen(page);
+    row.stayed =
+      (await page.getByTestId('test-counter').textContent()) === counter && !(await visible(page, 'result-verdict'));
+    row.countdown = secondsOf(await page.getByTestId('test-status').textContent()) < secondsOf(clockBefore);
+
+    await setFault('results.submit', null);
+    await finish(page);
+    await page.getByTestId('result-verdict').waitFor({ timeout: 10_000 });
+    // A delayed submission is still scored when the backend gets to it.
+    if ('delayMs' in fault) await page.waitForTimeout(Math.max(0, sentAt + fault.delayMs + 500 - Date.now()));
+    const posts = (await requests()).filter((r) => r.method === 'POST');
+    row.posts = sent;
+    row.arrived = posts.length;
+    row.answersKept =
+      posts.every((post) => JSON.stringify(post.form) === JSON.stringify(posts[0].form)) &&
+      posts[0].form!.filter(([, value]) => value !== '').length === 2;
+    row.scored = ((await backend(`op=results&token=${token}`)) as unknown[]).length;
+
+    expect(outcome).not.toBeNull();
+    expect(row.toast).toBe(toastExpected('results.submit', row.status));
+    expect([row.stayed, row.countdown, row.answersKept, row.posts]).toEqual([true, true, true, 2]);
+    // Refused or lost before the backend did its work: the retry is the only result.
+    if ('status' in fault || 'drop' in fault) expect(row.scored).toBe(1);
+  });
+});
+
 // --- the report
 
 const yesNo = (value: boolean | undefined) => (value === undefined ? '–' : value ? 'yes' : 'no');
 const statusText = (row: Row) =>
   row.status === undefined ? '–' : row.status === null ? 'no answer' : String(row.status);
+
+function submissionTable(rows: SubmissionRow[]): string {
+  const head = [
+    'fault',
+    'HTTP seen',
+    'toast',
+    'test stays, same question',
+    'countdown runs on',
+    'retry sends the same answers',
+    'submissions sent',
+    'submissions that arrived',
+    'results the backend holds',
+  ];
+  const lines = [`| ${head.join(' | ')} |`, `| ${head.map(() => '---').join(' | ')} |`];
+  for (const row of rows) {
+    const cells = [
+      row.fault,
+      row.status === undefined ? '–' : row.status === null ? 'no answer' : String(row.status),
+      yesNo(row.toast),
+      yesNo(row.stayed),
+      yesNo(row.countdown),
+      yesNo(row.answersKept),
+      row.posts ?? '–',
+      row.arrived ?? '–',
+      row.scored ?? '–',
+    ];
+    lines.push(`| ${cells.join(' | ')} |`);
+  }
+  return lines.join('\n');
+}
 
 function table(rows: Row[], withBack: boolean): string {
   const head = withBack
@@ -496,12 +642,7 @@ function table(rows: Row[], withBack: boolean): string {
             row.reloaded ? `${yesNo(row.usable)} (after reopening the app)` : yesNo(row.usable),
           ]
         : [statusText(row), yesNo(row.toast), row.state ?? '–', yesNo(row.usable)]
-      : [
-          `not applicable (refused: ${row.refusal?.replace(/\|/g, '/').trim()})`,
-          '',
-          '',
-          ...(withBack ? ['', ''] : ['']),
-        ];
+      : [`not applicable (${row.refusal?.replace(/\|/g, '/').trim()})`, '', '', ...(withBack ? ['', ''] : [''])];
     const lead = withBack ? [`\`${row.route}\``, row.screen, row.fault] : [`\`${row.route}\``, row.fault];
     lines.push(`| ${[...lead, ...cells].join(' | ')} |`);
   }
@@ -509,32 +650,60 @@ function table(rows: Row[], withBack: boolean): string {
 }
 
 afterAll(() => {
-  if (screenRows.length + startupRows.length === 0) return;
+  // Only a whole run rewrites the report.
+  if (
+    screenRows.length !== CASES.length ||
+    startupRows.length !== STARTUP_CASES.length ||
+    submissionRows.length !== FAULTS.length
+  ) {
+    return;
+  }
   const text = [
     '# Robustness: backend faults in the browser',
     '',
     '<!-- Generated by e2e/faultMatrix.e2e.ts; do not edit. -->',
     'Generated by `e2e/faultMatrix.e2e.ts` from what the run observed. Regenerate with',
-    '`npm run e2e -- e2e/faultMatrix.e2e.ts`.',
+    '`npm run e2e -- e2e/faultMatrix.e2e.ts` (only a run of the whole file rewrites it).',
     '',
     'Each row starts the web app fresh, sets one fault on one request of the test backend,',
     'opens the screen that makes the request the way a learner would, and records: the HTTP',
-    'status the page got ("no answer" for a dropped connection or the 5 s client time-out),',
-    'whether the connection toast was drawn, what the screen showed ("content": its data;',
-    '"spinner": a busy indicator; "frame only": its back control or title without data),',
-    'whether its back control led home, and whether the tips loaded from home afterwards',
-    'with the fault cleared. The 7 s delay (past the client time-out) runs for',
-    `${[...DELAY_ROUTES].map((r) => `\`${r}\``).join(', ')} only, to keep the run short.`,
-    'A fault the backend refuses (400) is not applicable.',
+    'status the page got ("no answer" for a dropped connection or the 5 s client time-out:',
+    'the 7 s delay outlasts it), whether the connection toast was drawn, what the screen',
+    'showed ("content": its data; "spinner": a busy indicator; "frame only": its back',
+    'control or title without data), whether its back control led home, and whether the',
+    'tips loaded from home afterwards with the fault cleared. A fault is not applicable',
+    'where the answer has nothing for it to break (no number, no key).',
     '',
     '## Screen requests',
     '',
     table(screenRows, true),
     '',
+    'The lesson page (`videos.page`) is loaded by the web view, not by the client: its',
+    'faults show as the page itself (an error page, the raw text, or the lesson after the',
+    'delay), never as a toast.',
+    '',
     '## Start-up requests',
+    '',
+    'A fresh profile registers first; the message table is asked for in French, a language',
+    'the backend has a table for (the built-in table stays when it fails); the saved list',
+    'holds one question.',
     '',
     table(startupRows, false),
     '',
+    '## A test in progress, its submission failing',
+    '',
+    'Two questions answered, "Finish" and "Yes" under the fault, then the fault cleared and',
+    '"Finish" again. The backend has no submission id: an answer it scored but could not',
+    'deliver whole (the delay, a broken body) leaves a result the app never saw, so the',
+    'retry is a second one. A refused or dropped submission is scored once, by the retry.',
+    'The browser sends a submission whose connection dropped again by itself, a few times',
+    'on fresh connections, before it gives up: more arrive than the app sent.',
+    '',
+    submissionTable(submissionRows),
+    '',
   ].join('\n');
-  writeFileSync(join(ROOT, 'docs', 'robustness.md'), text);
+  const path = join(ROOT, 'docs', 'robustness.md');
+  writeFileSync(path, text);
+  // Laid out as the rest of the docs; prettier's API needs ES modules, which jest lacks here.
+  execFileSync(process.execPath, [require.resolve('prettier/bin/prettier.cjs'), '--write', path], { cwd: ROOT });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, openApp, queryValue, requests, screenshot, withBrowser } from './browser';
+import { answerShown, finish } from './sitting';
 
 const session = withBrowser();
 
@@ -12,23 +13,6 @@ async function toHome(page: Page): Promise<void> {
 async function startTest(page: Page): Promise<void> {
   await page.getByText('Test', { exact: true }).click();
   await page.getByTestId('test-counter').waitFor();
-}
-
-/** Answers the shown question with its first answer and moves on. */
-async function answerShown(page: Page): Promise<void> {
-  const before = await page.getByTestId('test-counter').textContent();
-  await page.getByTestId('answer-0').click();
-  // A single-answer question moves on by itself; any other needs "next".
-  await page.waitForTimeout(150);
-  if ((await page.getByTestId('test-counter').textContent()) === before) {
-    await page.getByTestId('test-next').getByRole('button').click();
-  }
-}
-
-async function finish(page: Page): Promise<void> {
-  await page.getByTestId('test-finish').getByRole('button').click();
-  await page.getByText('Are you sure?').waitFor();
-  await page.getByText('Yes', { exact: true }).click();
 }
 
 const submissions = async () => (await requests()).filter((r) => r.method === 'POST');

@@ -1,0 +1,20 @@
+// Sitting a timed test the way a learner does, shared by the journeys.
+import type { Page } from 'playwright-core';
+
+/** Answers the shown question with its first answer and moves on. */
+export async function answerShown(page: Page): Promise<void> {
+  const before = await page.getByTestId('test-counter').textContent();
+  await page.getByTestId('answer-0').click();
+  // A single-answer question moves on by itself; any other needs "next".
+  await page.waitForTimeout(150);
+  if ((await page.getByTestId('test-counter').textContent()) === before) {
+    await page.getByTestId('test-next').getByRole('button').click();
+  }
+}
+
+/** "Finish", then "Yes" in the confirmation. */
+export async function finish(page: Page): Promise<void> {
+  await page.getByTestId('test-finish').getByRole('button').click();
+  await page.getByText('Are you sure?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+}
