@@ -7,7 +7,7 @@ import { MyColors } from '../../design6/components/MyColors';
 import type { TipModel } from '../../models/TipModel';
 import { Text } from '../../ui/Text';
 import { rubik } from '../components/fonts';
-import { TipsAppBar } from './TipsScreen3';
+import { GreenAppBar } from '../components/GreenAppBar';
 
 export interface TipScreen3Props {
   backButton: () => void;
@@ -20,7 +20,12 @@ export function TipScreen3({ backButton, tip, translate }: TipScreen3Props): Rea
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <TipsAppBar title={translate('Tips')} titleFont={rubik.regular} backButton={backButton} backTestID="tip-back" />
+      <GreenAppBar
+        title={translate('Tips')}
+        titleFontFamily={rubik.regular}
+        backButton={backButton}
+        backTestID="tip-back"
+      />
       <Image
         testID="tip-picture"
         source={{ uri: tip.image }}

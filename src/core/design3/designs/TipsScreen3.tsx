@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +7,7 @@ import { MyColors } from '../../design6/components/MyColors';
 import type { TipModel } from '../../models/TipModel';
 import { Text } from '../../ui/Text';
 import { poppins } from '../components/fonts';
+import { GreenAppBar } from '../components/GreenAppBar';
 
 export interface TipsScreen3Props {
   backButton: () => void;
@@ -22,9 +21,9 @@ export function TipsScreen3({ backButton, tips, tipClick, translate }: TipsScree
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <TipsAppBar
+      <GreenAppBar
         title={translate('Tips')}
-        titleFont={poppins.regular}
+        titleFontFamily={poppins.regular}
         backButton={backButton}
         backTestID="tips-back"
       />
@@ -44,40 +43,6 @@ export function TipsScreen3({ backButton, tips, tipClick, translate }: TipsScree
         ))}
       </ScrollView>
     </View>
-  );
-}
-
-/** The green app bar of the tips screens: back chevron and title. */
-export function TipsAppBar({
-  title,
-  titleFont,
-  backButton,
-  backTestID,
-}: {
-  title: string;
-  titleFont: string;
-  backButton: () => void;
-  backTestID: string;
-}): ReactElement {
-  const insets = useSafeAreaInsets();
-  return (
-    <LinearGradient colors={['#a8e063', '#58ac30']} style={{ paddingTop: insets.top }}>
-      <View style={styles.bar}>
-        <Pressable
-          testID={backTestID}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => backButton()}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={26} color="#ffffff" />
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.barTitle, { fontFamily: titleFont }]}>
-          {title}
-        </Text>
-      </View>
-    </LinearGradient>
   );
 }
 
@@ -153,9 +118,6 @@ function ShrinkingTitle({ text }: { text: string }): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1, marginStart: 8, color: '#ffffff', fontSize: 17 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 10 },
   subtitle: { marginBottom: 10, color: MyColors.black, fontSize: 16, fontFamily: poppins.semiBold },
