@@ -14,6 +14,7 @@ import { AnswerButton } from '../components/AnswerButton';
 import { raleway, rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
 import { OrangeButton } from '../components/OrangeButton';
+import { progressPercent } from '../components/percent';
 
 export interface PracticeScreen3Props {
   backButton: () => void;
@@ -40,11 +41,9 @@ const card = '#faf9fd';
 const grey = '#9b9b9b';
 const orange = '#f7971e';
 
-/** The category's progress as a whole percentage, halves rounded up. */
+/** The category's progress as a whole percentage. */
 function precentText(category: QuestionCategoryModel): string {
-  // getPrecent has three decimals; going through one decimal keeps 0.145 from becoming 14.4999… and 14%.
-  const hundredths = Number((category.getPrecent() * 100).toFixed(1));
-  return `${Math.round(hundredths)}%`;
+  return `${progressPercent(category.getPrecent())}%`;
 }
 
 export function PracticeScreen3({

@@ -9,6 +9,7 @@ import { Text } from '../../ui/Text';
 import { Glyph } from '../components/Glyph';
 import { rubik } from '../components/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
+import { progressPercent, wholePercent } from '../components/percent';
 
 /** A counter of the progress page: "correct" out of "total". */
 export interface ProgressStats {
@@ -29,14 +30,9 @@ export interface ProgressScreen3Props {
 const GREEN = '#58ac30';
 const GREEN_TINT = 'rgba(88, 172, 48, 0.1)';
 
-/** Rounds to the nearest whole number, halves away from zero. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 /** The whole percentage of a counter; 0 while nothing is counted. */
 export function statsPercent({ correct, total }: ProgressStats): number {
-  return total < 1 ? 0 : roundHalfAway((correct * 100) / total);
+  return wholePercent(correct, total);
 }
 
 /** The learner's progress: the overall ring, the two counters and a card per topic. */
@@ -102,7 +98,7 @@ export function getCategory(category: QuestionCategoryModel, translate: (text: s
   return (
     <View key={String(category.id)} testID={`progress-topic-${category.id}`} style={[styles.card, look]}>
       <ProgressRing testID={`progress-topic-${category.id}-ring`} size={60} lineWidth={7} value={share}>
-        <Text style={styles.cardPercent}>{`${roundHalfAway(share * 100)}%`}</Text>
+        <Text style={styles.cardPercent}>{`${progressPercent(share)}%`}</Text>
       </ProgressRing>
       <View style={styles.cardText}>
         <Text style={styles.cardName}>{category.name}</Text>

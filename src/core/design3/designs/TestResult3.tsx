@@ -12,6 +12,7 @@ import { poppins, rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
 import { OrangeButton } from '../components/OrangeButton';
 import { ResultsPrecent } from '../components/ResultsPrecent';
+import { wholePercent } from '../components/percent';
 
 export interface TestResult3Props {
   results: TestResultsModel;
@@ -24,9 +25,7 @@ export interface TestResult3Props {
 
 /** The score in whole percent, halves away from zero; a test without questions scores 0. */
 export function getPrecent(results: Pick<TestResultsModel, 'total' | 'mistakes'>): number {
-  if (results.total === 0) return 0;
-  const exact = ((results.total - results.mistakes) / results.total) * 100;
-  return Math.sign(exact) * Math.round(Math.abs(exact));
+  return wholePercent(results.total - results.mistakes, results.total);
 }
 
 export function getBG(passed: boolean): readonly [string, string] {

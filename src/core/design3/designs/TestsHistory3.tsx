@@ -9,6 +9,7 @@ import type { TestResultsModel } from '../../models/TestResultsModel';
 import { Text } from '../../ui/Text';
 import { ResultsPrecent } from '../components/ResultsPrecent';
 import { rubik } from '../components/fonts';
+import { wholePercent } from '../components/percent';
 
 export interface TestsHistory3Props {
   backButton: () => void;
@@ -26,15 +27,9 @@ const header = require('../../../../assets/design3/app/header2.png');
 /** Day, month, year, then the hour counted 1 to 24 (a quarter past midnight is 24:15). */
 export const HISTORY_DATE_PATTERN = 'dd/MM/yyyy kk:mm';
 
-/** Rounds to the nearest whole number, halves away from zero. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 /** The share of right answers in percent; a test without questions scores 0 rather than NaN. */
 export function scoreOf(test: TestResultsModel): number {
-  if (test.total === 0) return 0;
-  return roundHalfAway(((test.total - test.mistakes) * 100) / test.total);
+  return wholePercent(test.total - test.mistakes, test.total);
 }
 
 /**

@@ -32,6 +32,8 @@ describe('getPrecent', () => {
     [30, 3, 90],
     [30, 0, 100],
     [40, 1, 98],
+    // 57.5 exactly: the history row of the same test shows 58 too.
+    [40, 17, 58],
     [8, 1, 88],
     [3, 2, 33],
     [0, 0, 0],
