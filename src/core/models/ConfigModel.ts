@@ -157,6 +157,11 @@ export class ConfigModel {
     this.id = fresh.id;
   }
 
+  /** A backend setting, or "" when the settings do not have it. */
+  setting(key: string): string {
+    return hasKey(this.settings, key) ? this.settings[key] : '';
+  }
+
   /** True when the settings name a course. */
   courseActive(): boolean {
     return hasKey(this.settings, 'course') && this.settings.course !== '';

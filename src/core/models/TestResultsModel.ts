@@ -7,6 +7,11 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** Seconds as "mm:ss"; the minutes keep every digit past two. */
+export function formatDuration(seconds: number): string {
+  return `${two(Math.floor(seconds / 60))}:${two(((seconds % 60) + 60) % 60)}`;
+}
+
 /** The entries of "stats" in the order the answer wrote them; the keys carry nothing. */
 function readStats(stats: JsonObject | null): QuestionCategoryModel[] {
   if (stats === null) return [];
@@ -57,10 +62,8 @@ export class TestResultsModel {
     );
   }
 
-  /** The duration as "mm:ss"; the minutes keep every digit past two. */
+  /** The duration as "mm:ss". */
   formatTimer(): string {
-    const minutes = Math.floor(this.duration / 60);
-    const seconds = ((this.duration % 60) + 60) % 60;
-    return `${two(minutes)}:${two(seconds)}`;
+    return formatDuration(this.duration);
   }
 }

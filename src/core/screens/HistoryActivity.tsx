@@ -6,8 +6,7 @@ import { Screenshot, ScreenshotController } from '../components/Screenshot';
 import { TestsHistory3 } from '../design3/designs/TestsHistory3';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
-import { hasKey } from '../models/json';
-import type { TestResultsModel } from '../models/TestResultsModel';
+import { formatDuration, type TestResultsModel } from '../models/TestResultsModel';
 import { State, stateful } from '../ui/State';
 import { NOT_YET, viewRequest } from '../ui/pending';
 import { TestActivity } from './TestActivity';
@@ -15,10 +14,6 @@ import { TestResultsActivity } from './TestResultsActivity';
 
 export interface HistoryActivityProps {
   config: ConfigModel;
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
 }
 
 export class _HistoryActivityState extends State<HistoryActivityProps> {
@@ -84,18 +79,14 @@ export class _HistoryActivityState extends State<HistoryActivityProps> {
     void navigator.push({ build: () => <TestActivity config={config} /> });
   };
 
-  /** The duration as mm:ss; minutes past 99 keep every digit. */
-  readonly formatTimer = (seconds: number): string => {
-    const minutes = Math.floor(seconds / 60);
-    const rest = ((seconds % 60) + 60) % 60;
-    return `${two(minutes)}:${two(rest)}`;
-  };
+  /** The duration as mm:ss. */
+  readonly formatTimer = (seconds: number): string => formatDuration(seconds);
 
   readonly share = (): void => {
     const config = this.widget.config;
     config.logEvent('shareHistory');
     // Without a share text the picture goes alone.
-    API.shareScreen(this.screenshotController, hasKey(config.settings, 'short3') ? config.settings.short3 : '');
+    API.shareScreen(this.screenshotController, config.setting('short3'));
   };
 
   readonly backButton = (): void => {

@@ -10,10 +10,10 @@ import { reportUncaught } from '../crash';
 import { PracticeScreen3 } from '../design3/designs/PracticeScreen3';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
-import { hasKey } from '../models/json';
 import type { QuestionCategoryModel } from '../models/QuestionCategoryModel';
 import type { QuestionModel } from '../models/QuestionModel';
 import { State, stateful } from '../ui/State';
+import { shownIsStarred, toggleShownStar } from './savedQuestion';
 
 export interface PracticeActivityProps {
   config: ConfigModel;
@@ -163,25 +163,15 @@ export class _PracticeActivityState extends State<PracticeActivityProps> {
     config.logEvent('PracticeAnswerQuestion', { correct: correct ? 'true' : 'false', question: question.id });
   };
 
-  readonly toggleStar = (): void => {
-    const question = this.question;
-    if (!question) return;
-    // The saved list changes only once the store has answered: rebuild then.
-    this.widget.config
-      .toggleStarred(question.id, this.context)
-      .then(() => this.setState())
-      .catch(reportUncaught);
-  };
+  readonly toggleStar = (): void =>
+    toggleShownStar(this.widget.config, this.question, this.context, () => this.setState());
 
-  readonly isStarred = (): boolean => {
-    const question = this.question;
-    return question ? this.widget.config.isStarred(question.id) : false;
-  };
+  readonly isStarred = (): boolean => shownIsStarred(this.widget.config, this.question);
 
   readonly share = (): void => {
     const config = this.widget.config;
     config.logEvent('sharePractice');
-    API.shareScreen(this.screenshotController, hasKey(config.settings, 'short1') ? config.settings.short1 : '');
+    API.shareScreen(this.screenshotController, config.setting('short1'));
   };
 
   readonly reportBtn = (): void => {

@@ -9,7 +9,6 @@ import { reportUncaught } from '../crash';
 import { ProgressScreen3, type ProgressStats } from '../design3/designs/ProgressScreen3';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
-import { hasKey } from '../models/json';
 import type { QuestionCategoryModel } from '../models/QuestionCategoryModel';
 import type { TestResultsModel } from '../models/TestResultsModel';
 import { State, stateful } from '../ui/State';
@@ -96,7 +95,7 @@ export class _ProgressActivityState extends State<ProgressActivityProps> {
     const config = this.widget.config;
     config.logEvent('shareProgress');
     // Without a share text the picture goes alone.
-    API.shareScreen(this.screenshotController, hasKey(config.settings, 'short1') ? config.settings.short1 : '');
+    API.shareScreen(this.screenshotController, config.setting('short1'));
   };
 
   readonly backButton = (): void => {

@@ -17,7 +17,7 @@ export interface SignsCatsActivityProps {
 
 export class _SignsCatsActivityState extends State<SignsCatsActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
-  categories: Promise<SignsCateogryModel[]> | null = null;
+  categories: Promise<SignsCateogryModel[]> = NOT_YET;
 
   override initState(): void {
     this.widget.config.logScreen('SignsCatsActivity');
@@ -47,7 +47,7 @@ export class _SignsCatsActivityState extends State<SignsCatsActivityProps> {
       case 3:
         return (
           <SignsCategory3
-            categories={this.categories ?? NOT_YET}
+            categories={this.categories}
             backButton={this.backButton}
             openSignsCat={this.openSignsCat}
             translate={Translator().e}

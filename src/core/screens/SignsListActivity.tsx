@@ -18,7 +18,7 @@ export interface SignsListActivityProps {
 
 export class _SignsListActivityState extends State<SignsListActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
-  signs: Promise<SignsModel[]> | null = null;
+  signs: Promise<SignsModel[]> = NOT_YET;
 
   override initState(): void {
     this.widget.config.logScreen('SignsListActivity');
@@ -51,7 +51,7 @@ export class _SignsListActivityState extends State<SignsListActivityProps> {
       case 3:
         return (
           <SignsList3
-            signs={this.signs ?? NOT_YET}
+            signs={this.signs}
             backButton={this.backButton}
             signClick={this.signClick}
             category={this.widget.category}

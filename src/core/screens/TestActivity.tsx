@@ -10,9 +10,10 @@ import { TestScreen3 } from '../design3/designs/TestScreen3';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { QuestionModel } from '../models/QuestionModel';
-import type { TestResultsModel } from '../models/TestResultsModel';
+import { formatDuration, type TestResultsModel } from '../models/TestResultsModel';
 import { WillPopScope } from '../ui/navigation';
 import { State, stateful } from '../ui/State';
+import { shownIsStarred, toggleShownStar } from './savedQuestion';
 import { TestSummaryActivity } from './TestSummaryActivity';
 
 export interface TestActivityProps {
@@ -24,8 +25,6 @@ interface OpenDialog {
   open: boolean;
   closed: Promise<void>;
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 export class _TestActivityState extends State<TestActivityProps> {
   questions: QuestionModel[] | null = null;
@@ -279,26 +278,17 @@ export class _TestActivityState extends State<TestActivityProps> {
     this.confirmations.add(dialog);
   };
 
-  readonly formatTimer = (): string => `${two(Math.floor(this.timeLeft / 60))}:${two(this.timeLeft % 60)}`;
+  readonly formatTimer = (): string => formatDuration(this.timeLeft);
 
   readonly timerPrecent = (): number => {
     if (this.totalSeconds === null || this.totalSeconds === 0) return 0;
     return Math.round((this.timeLeft / this.totalSeconds) * 1000);
   };
 
-  readonly toggleStar = (): void => {
-    const question = this.shownQuestion();
-    if (!question) return;
-    this.widget.config
-      .toggleStarred(question.id, this.context)
-      .then(() => this.setState())
-      .catch(reportUncaught);
-  };
+  readonly toggleStar = (): void =>
+    toggleShownStar(this.widget.config, this.shownQuestion(), this.context, () => this.setState());
 
-  readonly isStarred = (): boolean => {
-    const question = this.shownQuestion();
-    return question ? this.widget.config.isStarred(question.id) : false;
-  };
+  readonly isStarred = (): boolean => shownIsStarred(this.widget.config, this.shownQuestion());
 
   private openDialog(build: () => ReactElement, barrierDismissible: boolean): OpenDialog {
     const dialog: OpenDialog = {

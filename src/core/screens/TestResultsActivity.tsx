@@ -10,10 +10,10 @@ import { reportUncaught } from '../crash';
 import { TestScreen3 } from '../design3/designs/TestScreen3';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
-import { hasKey } from '../models/json';
 import type { QuestionModel } from '../models/QuestionModel';
 import type { TestResultsModel } from '../models/TestResultsModel';
 import { State, stateful } from '../ui/State';
+import { shownIsStarred, toggleShownStar } from './savedQuestion';
 
 export interface TestResultsActivityProps {
   config: ConfigModel;
@@ -112,24 +112,15 @@ export class _TestResultsActivityState extends State<TestResultsActivityProps> {
     });
   };
 
-  readonly toggleStar = (): void => {
-    const question = this.shownQuestion();
-    if (!question) return;
-    this.widget.config
-      .toggleStarred(question.id, this.context)
-      .then(() => this.setState())
-      .catch(reportUncaught);
-  };
+  readonly toggleStar = (): void =>
+    toggleShownStar(this.widget.config, this.shownQuestion(), this.context, () => this.setState());
 
-  readonly isStarred = (): boolean => {
-    const question = this.shownQuestion();
-    return question ? this.widget.config.isStarred(question.id) : false;
-  };
+  readonly isStarred = (): boolean => shownIsStarred(this.widget.config, this.shownQuestion());
 
   readonly share = (): void => {
     const config = this.widget.config;
     config.logEvent('shareTest');
-    API.shareScreen(this.screenshotController, hasKey(config.settings, 'short4') ? config.settings.short4 : '');
+    API.shareScreen(this.screenshotController, config.setting('short4'));
   };
 
   readonly reportBtn = (): void => {

@@ -8,7 +8,6 @@ import { reportUncaught } from '../crash';
 import { TestResult3 } from '../design3/designs/TestResult3';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
-import { hasKey } from '../models/json';
 import type { TestResultsModel } from '../models/TestResultsModel';
 import { State, stateful } from '../ui/State';
 import { TestActivity } from './TestActivity';
@@ -60,7 +59,7 @@ export class _TestSummaryActivityState extends State<TestSummaryActivityProps> {
   readonly share = (): void => {
     const config = this.widget.config;
     config.logEvent('shareTestresults');
-    API.shareScreen(this.screenshotController, hasKey(config.settings, 'short2') ? config.settings.short2 : '');
+    API.shareScreen(this.screenshotController, config.setting('short2'));
   };
 
   readonly viewResults = (): void => {

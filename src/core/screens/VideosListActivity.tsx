@@ -18,7 +18,7 @@ export interface VideosListActivityProps {
 
 export class _VideosListActivityState extends State<VideosListActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
-  videos: Promise<VideoModel[]> | null = null;
+  videos: Promise<VideoModel[]> = NOT_YET;
 
   override initState(): void {
     this.widget.config.logScreen('VideosListActivity');
@@ -58,7 +58,7 @@ export class _VideosListActivityState extends State<VideosListActivityProps> {
         return (
           <VideosList3
             backButton={this.backButton}
-            videos={this.videos ?? NOT_YET}
+            videos={this.videos}
             videoClick={this.videoClick}
             translate={Translator().e}
           />

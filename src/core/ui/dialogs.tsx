@@ -44,10 +44,6 @@ export class DialogHostController {
     dialog.settle(result);
   }
 
-  get open(): readonly OpenDialog[] {
-    return this.dialogs;
-  }
-
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
