@@ -13,6 +13,7 @@ import { Text } from '../../ui/Text';
 import { AnswerButton } from '../components/AnswerButton';
 import { raleway, rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
+import { HeadGlyph } from '../components/HeadGlyph';
 import { OrangeButton } from '../components/OrangeButton';
 import { progressPercent } from '../components/percent';
 
@@ -216,34 +217,6 @@ function CategoryRow({
   );
 }
 
-function HeadGlyph({
-  testID,
-  label,
-  name,
-  onPress,
-  selected,
-}: {
-  testID: string;
-  label: string;
-  name: keyof typeof Ionicons.glyphMap;
-  onPress: () => void;
-  selected?: boolean;
-}): ReactElement {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
-      onPress={() => onPress()}
-      hitSlop={8}
-      style={styles.glyph}
-    >
-      <Ionicons name={name} size={26} color="#ffffff" />
-    </Pressable>
-  );
-}
-
 function BarGlyph({
   testID,
   label,
@@ -276,7 +249,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   safe: { flex: 1 },
   head: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  glyph: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 16, fontFamily: rubik.medium },
   card: {
     flex: 1,

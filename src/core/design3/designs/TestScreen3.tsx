@@ -16,6 +16,7 @@ import { Text } from '../../ui/Text';
 import { AnswerButton } from '../components/AnswerButton';
 import { rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
+import { HeadGlyph } from '../components/HeadGlyph';
 import { OrangeButton } from '../components/OrangeButton';
 
 export interface TestScreen3Props {
@@ -155,51 +156,21 @@ const Head = memo(function Head({
 }): ReactElement {
   return (
     <View style={styles.head}>
-      <Glyph testID="test-back" label="Back" name="arrow-back" onPress={backButton} />
+      <HeadGlyph testID="test-back" label="Back" name="arrow-back" onPress={backButton} />
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      <Glyph
+      <HeadGlyph
         testID="test-star"
         label={isStarred ? 'Unsave question' : 'Save question'}
         name={isStarred ? 'star' : 'star-outline'}
         onPress={toggleStar}
         selected={isStarred}
       />
-      {isResults ? <Glyph testID="test-share" label="Share" name="share-social" onPress={share ?? none} /> : null}
+      {isResults ? <HeadGlyph testID="test-share" label="Share" name="share-social" onPress={share ?? none} /> : null}
     </View>
   );
 });
-
-function Glyph({
-  testID,
-  label,
-  name,
-  onPress,
-  selected,
-  color = '#ffffff',
-}: {
-  testID: string;
-  label: string;
-  name: keyof typeof Ionicons.glyphMap;
-  onPress: () => void;
-  selected?: boolean;
-  color?: string;
-}): ReactElement {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
-      onPress={() => onPress()}
-      hitSlop={8}
-      style={styles.glyph}
-    >
-      <Ionicons name={name} size={26} color={color} />
-    </Pressable>
-  );
-}
 
 /** Green to red, covered from the left as the time runs out. */
 const TimeBar = memo(function TimeBar({ precent }: { precent: number }): ReactElement {
@@ -369,7 +340,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   safe: { flex: 1 },
   head: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  glyph: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 16, fontFamily: rubik.medium },
   card: {
     flex: 1,
