@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useCachedPicture } from '../../components/useCachedPicture';
 import { Text } from '../../ui/Text';
 import { rubik } from './fonts';
 import { RaisedButton } from './RaisedButton';
-import { PictureError, PictureSpinner } from './PictureStatus';
+import { CachedPicture } from './PictureStatus';
 
 // Assets must be known to the bundler, so every icon name the design-3 views use is listed here.
 export const design3Icons: Readonly<Record<string, number>> = {
@@ -44,17 +43,8 @@ function AssetIcon({ name }: { name: string }): ReactElement | null {
 }
 
 function NetworkIcon({ url }: { url: string }): ReactElement {
-  const picture = useCachedPicture(url);
   return (
-    <View style={styles.network}>
-      {picture.status === 'ready' ? (
-        <Image testID="home-button-icon" source={{ uri: picture.uri }} style={styles.network} contentFit="contain" />
-      ) : picture.status === 'loading' ? (
-        <PictureSpinner />
-      ) : (
-        <PictureError />
-      )}
-    </View>
+    <CachedPicture url={url} pictureTestID="home-button-icon" boxStyle={styles.network} imageStyle={styles.network} />
   );
 }
 

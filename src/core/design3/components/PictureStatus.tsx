@@ -1,6 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, type ImageStyle } from 'expo-image';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useCachedPicture } from '../../components/useCachedPicture';
 
 /** The small 15 by 15 spinner shown while a picture loads. */
 export function PictureSpinner(): ReactElement {
@@ -15,6 +18,33 @@ export function PictureSpinner(): ReactElement {
 /** The glyph shown in place of a picture that could not be loaded. */
 export function PictureError(): ReactElement {
   return <MaterialCommunityIcons testID="picture-failed" name="alert-circle" size={24} color="rgba(0, 0, 0, 0.87)" />;
+}
+
+/** A picture through the shared cache: the spinner while it loads, the error glyph when it cannot. */
+export function CachedPicture({
+  url,
+  pictureTestID,
+  boxStyle,
+  imageStyle,
+}: {
+  url: string;
+  /** Of the picture itself, once it is there. */
+  pictureTestID: string;
+  boxStyle: StyleProp<ViewStyle>;
+  imageStyle: StyleProp<ImageStyle>;
+}): ReactElement {
+  const picture = useCachedPicture(url);
+  return (
+    <View style={boxStyle}>
+      {picture.status === 'ready' ? (
+        <Image testID={pictureTestID} source={{ uri: picture.uri }} style={imageStyle} contentFit="contain" />
+      ) : picture.status === 'loading' ? (
+        <PictureSpinner />
+      ) : (
+        <PictureError />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,12 +3,11 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCachedPicture } from '../../components/useCachedPicture';
 import type { SignsModel } from '../../models/SignsModel';
 import { Text } from '../../ui/Text';
 import { rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
-import { PictureError, PictureSpinner } from '../components/PictureStatus';
+import { CachedPicture } from '../components/PictureStatus';
 import { BackArrow } from './SignsCategory3';
 
 export interface SignsInfo3Props {
@@ -59,22 +58,13 @@ export function SignsInfo3({ backButton, sign, translate }: SignsInfo3Props): Re
 }
 
 function SignPicture({ url }: { url: string }): ReactElement {
-  const picture = useCachedPicture(url);
   return (
-    <View style={styles.picture}>
-      {picture.status === 'ready' ? (
-        <Image
-          testID="sign-info-picture"
-          source={{ uri: picture.uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-        />
-      ) : picture.status === 'loading' ? (
-        <PictureSpinner />
-      ) : (
-        <PictureError />
-      )}
-    </View>
+    <CachedPicture
+      url={url}
+      pictureTestID="sign-info-picture"
+      boxStyle={styles.picture}
+      imageStyle={StyleSheet.absoluteFill}
+    />
   );
 }
 
