@@ -8,7 +8,7 @@ import { Text } from '../../ui/Text';
 import { rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
 import { CachedPicture } from '../components/PictureStatus';
-import { BackArrow } from './SignsCategory3';
+import { BackArrow } from '../components/ListPage3';
 
 export interface SignsInfo3Props {
   backButton: () => void;

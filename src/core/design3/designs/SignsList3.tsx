@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
 import type { SignsModel } from '../../models/SignsModel';
 import { SignButton } from '../components/SignButton';
-import { ListPage3, StaggeredGrid, usePending } from './SignsCategory3';
+import { ListPage3, StaggeredGrid, usePending } from '../components/ListPage3';
 
 export interface SignsList3Props {
   signs: Promise<SignsModel[]>;

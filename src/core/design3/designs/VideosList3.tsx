@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { VideoModel } from '../../models/VideoModel';
 import { VideoButton } from '../components/VideoButton';
-import { ListPage3, StaggeredGrid, usePending } from './SignsCategory3';
+import { ListPage3, StaggeredGrid, usePending } from '../components/ListPage3';
 
 export interface VideosList3Props {
   backButton: () => void;

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useCachedPicture } from '../../../components/useCachedPicture';
 import type { ConfigModel } from '../../../models/ConfigModel';
 import { SignsCateogryModel } from '../../../models/SignsCategoryModel';
-import { placeTiles, SignsCategory3, StaggeredGrid } from '../SignsCategory3';
+import { placeTiles, StaggeredGrid } from '../../components/ListPage3';
+import { SignsCategory3 } from '../SignsCategory3';
 
 jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
