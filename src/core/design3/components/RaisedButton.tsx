@@ -28,16 +28,19 @@ export function RaisedButton({
   );
 }
 
+/** The card under a raised tile: white, corners 18, a soft shadow. */
+export const raisedCard: ViewStyle = {
+  alignSelf: 'stretch',
+  borderRadius: 18,
+  backgroundColor: '#ffffff',
+  elevation: 2,
+  shadowColor: '#000000',
+  shadowOpacity: 0.12,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+};
+
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    borderRadius: 18,
-    backgroundColor: '#ffffff',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: raisedCard,
   pressable: { borderRadius: 18, overflow: 'hidden' },
 });

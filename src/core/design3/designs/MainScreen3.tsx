@@ -8,6 +8,7 @@ import type { ConfigModel } from '../../models/ConfigModel';
 import { Text } from '../../ui/Text';
 import { Glyph, type GlyphFamily } from '../components/Glyph';
 import { HomeButton, design3Icons } from '../components/HomeButton';
+import { raisedCard } from '../components/RaisedButton';
 import { rubik } from '../components/fonts';
 
 export interface MainScreen3Props {
@@ -212,16 +213,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { padding: 15, gap: 15 },
   pair: { flexDirection: 'row', alignItems: 'stretch', gap: 15 },
-  tile: {
-    flex: 1,
-    borderRadius: 18,
-    backgroundColor: '#ffffff',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  // In a row that stretches its tiles already.
+  tile: { ...raisedCard, flex: 1 },
   tilePress: { flex: 1, borderRadius: 18, overflow: 'hidden' },
   tileFill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15, gap: 10 },
   caption: { color: '#ffffff', fontSize: 18, fontFamily: rubik.medium, textAlign: 'auto' },
