@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 
 import type { BuildContext, DialogOptions, Navigator, PageRoute } from '../src/core/ui/BuildContext';
+import type { State } from '../src/core/ui/State';
 
 export interface ShownDialog {
   element: ReactElement;
@@ -73,4 +74,12 @@ export function fakeContext(): FakeContext {
     openDialogs: () => dialogs.filter((d) => d.open),
   };
   return context;
+}
+
+/** Attaches the state object as its screen would: with a fresh fake context and a mock as its rebuild. */
+export function attached<S extends State<object>>(state: S, widget: S['widget']) {
+  const context = fakeContext();
+  const rebuilds = jest.fn();
+  state.attach(widget, context, rebuilds);
+  return { state, context, rebuilds };
 }

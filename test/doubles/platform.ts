@@ -50,15 +50,12 @@ export interface Doubles {
   analytics: { method: string; args: unknown[] }[];
   appMetrica: { method: string; args: unknown[] }[];
   appMetricaConfig: AppMetricaConfig | null;
-  /** Set to make the activation fail. */
-  appMetricaFailure: Error | null;
   remoteValues: Record<string, string>;
   remoteSettings: RemoteConfigSettings | null;
   /** Set to make fetchAndActivate fail. */
   remoteFetchFailure: Error | null;
   crashes: { error: Error; fatal: boolean }[];
   topics: string[];
-  trackingRequests: number;
   captures: { target: unknown; pixelRatio: number }[];
   /** Set to make the capture fail. */
   captureFailure: Error | null;
@@ -94,13 +91,11 @@ export function installDoubles(): Doubles {
     analytics: [],
     appMetrica: [],
     appMetricaConfig: null,
-    appMetricaFailure: null,
     remoteValues: {},
     remoteSettings: null,
     remoteFetchFailure: null,
     crashes: [],
     topics: [],
-    trackingRequests: 0,
     captures: [],
     captureFailure: null,
     tempFiles: [],
@@ -166,7 +161,6 @@ export function installDoubles(): Doubles {
     appMetrica: {
       activate: async (config) => {
         d.appMetricaConfig = config;
-        if (d.appMetricaFailure) throw d.appMetricaFailure;
         appMetricaActive = true;
       },
       reportEvent: (name, attributes) => metrica('reportEvent', [name, attributes ? { ...attributes } : undefined]),
@@ -187,7 +181,7 @@ export function installDoubles(): Doubles {
     },
     crashReporting: { recordError: (error, fatal) => void d.crashes.push({ error, fatal }) },
     pushTopics: { subscribeToTopic: async (topic) => void d.topics.push(topic) },
-    trackingPrompt: { request: async () => void d.trackingRequests++ },
+    trackingPrompt: { request: async () => {} },
     screenCapture: {
       capturePng: async (target, pixelRatio) => {
         d.captures.push({ target, pixelRatio });

@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { View } from 'react-native';
 
-import { withTestBackend } from '../../../../test/backend';
+import { loggedIn, withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
-import { fakeContext } from '../../../../test/fakeContext';
+import { attached } from '../../../../test/fakeContext';
+import { settle, settles } from '../../../../test/wait';
 import { API, CONNECTION_ERROR_TEXT } from '../../api';
 import { TestsHistory3, type TestsHistory3Props } from '../../design3/designs/TestsHistory3';
 import { Translator } from '../../lang/Translator';
@@ -20,14 +21,7 @@ jest.mock('../TestResultsActivity', () => ({ TestResultsActivity: () => null }))
 
 const server = withTestBackend();
 
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function login(design = 3): Promise<ConfigModel> {
-  const config = await API.loginUser(server.backend.createLearner());
-  config.design = design;
-  config.analytics = doubles().services.analytics;
-  return config;
-}
+const login = (design?: number) => loggedIn(server.backend, design);
 
 /** Sits one test: every answer right when `pass`, none given otherwise. */
 async function sitTest(config: ConfigModel, pass: boolean, duration = 75): Promise<TestResultsModel> {
@@ -36,13 +30,7 @@ async function sitTest(config: ConfigModel, pass: boolean, duration = 75): Promi
   return API.sendTestResults(config.token, duration, questions);
 }
 
-function open(config: ConfigModel) {
-  const state = new _HistoryActivityState();
-  const context = fakeContext();
-  const rebuilds = jest.fn();
-  state.attach({ config }, context, rebuilds);
-  return { state, context, rebuilds };
-}
+const open = (config: ConfigModel) => attached(new _HistoryActivityState(), { config });
 
 function viewOf(state: _HistoryActivityState): ReactElement<TestsHistory3Props> | null {
   const area = state.build() as ReactElement<{ children: ReactElement<TestsHistory3Props> | null }>;
@@ -51,17 +39,6 @@ function viewOf(state: _HistoryActivityState): ReactElement<TestsHistory3Props> 
 
 const historyRequests = (config: ConfigModel) =>
   server.backend.requests.filter((r) => r.rawQuery === `op=results&token=${config.token}`);
-
-/** Whether the promise has settled within the wait. */
-async function settles(promise: Promise<unknown>, ms = 300): Promise<boolean> {
-  let done = false;
-  promise.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  await settle(ms);
-  return done;
-}
 
 beforeEach(() => Translator().setLang('en'));
 

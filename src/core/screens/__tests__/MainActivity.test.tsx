@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
 import { fakeContext, type FakeContext } from '../../../../test/fakeContext';
+import { until } from '../../../../test/wait';
 import { httpRequest } from '../../../../test-backend/client';
 import { API, CONNECTION_ERROR_TEXT } from '../../api';
 import { CustomCacheManager } from '../../cache';
@@ -29,15 +30,6 @@ const server = withTestBackend();
 
 const MINUTE = 60 * 1000;
 const SCHEME = 'app.velmora.theory';
-
-/** Waits, in real time, for what a backend answer or a stored value brings. */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (condition()) return;
-    await sleep(5);
-  }
-  throw new Error(`still waiting for ${what}`);
-}
 
 /** Lets pending promises (backend answers included) run; for checking that nothing happened. */
 const settle = () => sleep(30);

@@ -2,9 +2,10 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { ReactElement } from 'react';
 import type { View } from 'react-native';
 
-import { withTestBackend } from '../../../../test/backend';
+import { loggedIn, withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
-import { fakeContext, type FakeContext } from '../../../../test/fakeContext';
+import { attached, type FakeContext } from '../../../../test/fakeContext';
+import { until } from '../../../../test/wait';
 import { API, CONNECTION_ERROR_TEXT } from '../../api';
 import { CustomCacheManager } from '../../cache';
 import { ReportMistakeDialog, type ReportMistakeDialogProps } from '../../components/ReportMistake';
@@ -15,24 +16,11 @@ import { _PracticeActivityState } from '../PracticeActivity';
 
 const server = withTestBackend({ tosUrl: 'https://velmora.example/terms' });
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (condition()) return;
-    await sleep(5);
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
 const ALL_CATEGORIES = '&s1&s2&s3&s4&s5&s6&s7';
 // The sample content hands out questions in id order: ten per category, 101-110, 201-210, …
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-async function learner(): Promise<ConfigModel> {
-  const config = await API.loginUser(server.backend.createLearner());
-  config.design = 3;
-  config.analytics = doubles().services.analytics;
-  return config;
-}
+const learner = () => loggedIn(server.backend);
 
 interface Practice {
   state: _PracticeActivityState;
@@ -55,9 +43,7 @@ async function practice(options: { id?: number | null; config?: ConfigModel; wai
   const issue = jest.spyOn(API, 'getPracticeQuestions');
   const state = new _PracticeActivityState();
   opened.push(state);
-  const context = fakeContext();
-  const rebuilds = jest.fn();
-  state.attach({ config, id: options.id }, context, rebuilds);
+  const { context, rebuilds } = attached(state, { config, id: options.id });
   if (options.wait ?? true) await until(() => state.question !== null, 'the first question');
   const view = () => state.getScreen()!.props as PracticeScreen3Props;
   return {

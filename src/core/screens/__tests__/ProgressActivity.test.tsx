@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { View } from 'react-native';
 
-import { withTestBackend } from '../../../../test/backend';
+import { loggedIn, withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
 import { fakeContext } from '../../../../test/fakeContext';
+import { eventually, settle } from '../../../../test/wait';
 import { QUESTIONS } from '../../../../test-backend/content';
 import { API, CONNECTION_ERROR_TEXT } from '../../api';
 import { ProgressScreen3, type ProgressScreen3Props } from '../../design3/designs/ProgressScreen3';
@@ -16,21 +17,7 @@ import { ProgressActivity, _ProgressActivityState } from '../ProgressActivity';
 
 const server = withTestBackend();
 
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function eventually(check: () => boolean, ms = 2000): Promise<void> {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > ms) throw new Error('the condition never came true');
-    await settle(10);
-  }
-}
-
-async function login(design = 3): Promise<ConfigModel> {
-  const config = await API.loginUser(server.backend.createLearner());
-  config.design = design;
-  config.analytics = doubles().services.analytics;
-  return config;
-}
+const login = (design?: number) => loggedIn(server.backend, design);
 
 /** Answers practice questions of the road-sign category: `right` correctly, then `wrong` wrongly. */
 async function practise(config: ConfigModel, right: number, wrong: number) {

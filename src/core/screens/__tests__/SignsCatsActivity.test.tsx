@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { withTestBackend } from '../../../../test/backend';
+import { loggedIn, withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
-import { fakeContext } from '../../../../test/fakeContext';
-import { API, CONNECTION_ERROR_TEXT } from '../../api';
+import { attached } from '../../../../test/fakeContext';
+import { settle, settles } from '../../../../test/wait';
+import { CONNECTION_ERROR_TEXT } from '../../api';
 import { SignsCategory3, type SignsCategory3Props } from '../../design3/designs/SignsCategory3';
 import { Translator } from '../../lang/Translator';
 import type { ConfigModel } from '../../models/ConfigModel';
@@ -14,37 +15,14 @@ import { SignsListActivity } from '../SignsListActivity';
 
 const server = withTestBackend();
 
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+const login = (design?: number) => loggedIn(server.backend, design);
 
-async function login(design = 3): Promise<ConfigModel> {
-  const config = await API.loginUser(server.backend.createLearner());
-  config.design = design;
-  config.analytics = doubles().services.analytics;
-  return config;
-}
-
-function open(config: ConfigModel) {
-  const state = new _SignsCatsActivityState();
-  const context = fakeContext();
-  const rebuilds = jest.fn();
-  state.attach({ config }, context, rebuilds);
-  return { state, context, rebuilds };
-}
+const open = (config: ConfigModel) => attached(new _SignsCatsActivityState(), { config });
 
 const viewOf = (state: _SignsCatsActivityState) => state.build() as ReactElement<SignsCategory3Props> | null;
 
 const categoryRequests = (config: ConfigModel) =>
   server.backend.requests.filter((r) => r.rawQuery === `op=signs&token=${config.token}`);
-
-async function settles(promise: Promise<unknown>, ms = 300): Promise<boolean> {
-  let done = false;
-  promise.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  await settle(ms);
-  return done;
-}
 
 beforeEach(() => Translator().setLang('en'));
 

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { withTestBackend } from '../../../../test/backend';
+import { loggedIn, withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
-import { fakeContext } from '../../../../test/fakeContext';
-import { API, CONNECTION_ERROR_TEXT } from '../../api';
+import { attached, fakeContext } from '../../../../test/fakeContext';
+import { settle } from '../../../../test/wait';
+import { CONNECTION_ERROR_TEXT } from '../../api';
 import { SignsInfo3, type SignsInfo3Props } from '../../design3/designs/SignsInfo3';
 import { SignsList3, type SignsList3Props } from '../../design3/designs/SignsList3';
 import { Translator } from '../../lang/Translator';
@@ -15,25 +16,13 @@ import { _SignsListActivityState } from '../SignsListActivity';
 
 const server = withTestBackend();
 
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function login(design = 3): Promise<ConfigModel> {
-  const config = await API.loginUser(server.backend.createLearner());
-  config.design = design;
-  config.analytics = doubles().services.analytics;
-  return config;
-}
+const login = (design?: number) => loggedIn(server.backend, design);
 
 const regulatory = new SignsCateogryModel(2, 'Regulatory signs', 'https://cdn.example/stop.png');
 const stop = new SignsModel(21, 'Stop', 'Stop at the line.', 'https://cdn.example/stop.png', '');
 
-function openList(config: ConfigModel, category = regulatory) {
-  const state = new _SignsListActivityState();
-  const context = fakeContext();
-  const rebuilds = jest.fn();
-  state.attach({ config, category }, context, rebuilds);
-  return { state, context, rebuilds };
-}
+const openList = (config: ConfigModel, category = regulatory) =>
+  attached(new _SignsListActivityState(), { config, category });
 
 const listView = (state: _SignsListActivityState) => state.build() as ReactElement<SignsList3Props> | null;
 

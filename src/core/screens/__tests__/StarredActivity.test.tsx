@@ -4,9 +4,10 @@ import { Dimensions } from 'react-native';
 import { State as GestureState } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { withTestBackend } from '../../../../test/backend';
+import { loggedIn, withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
-import { fakeContext } from '../../../../test/fakeContext';
+import { attached, fakeContext } from '../../../../test/fakeContext';
+import { eventually, settle } from '../../../../test/wait';
 import { API, CONNECTION_ERROR_TEXT } from '../../api';
 import { StarredScreen3, type StarredScreen3Props } from '../../design3/designs/StarredScreen3';
 import { Translator } from '../../lang/Translator';
@@ -19,33 +20,19 @@ jest.mock('../PracticeActivity', () => ({ PracticeActivity: () => null }));
 
 const server = withTestBackend();
 
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function eventually(check: () => boolean, ms = 2000): Promise<void> {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > ms) throw new Error('the condition never came true');
-    await settle(10);
-  }
-}
-
 /** A learner who saved these questions, in this order, as the app knows it after start-up. */
 async function learnerWith(saved: number[], design = 3): Promise<ConfigModel> {
-  const config = await API.loginUser(server.backend.createLearner());
-  config.design = design;
-  config.analytics = doubles().services.analytics;
+  const config = await loggedIn(server.backend, design);
   for (const id of saved) await API.toggleSavedQuestion(config.token, id);
   config.starredQuestions = [...saved];
   return config;
 }
 
 async function open(config: ConfigModel) {
-  const state = new _StarredActivityState();
-  const context = fakeContext();
-  const rebuilds = jest.fn();
-  state.attach({ config }, context, rebuilds);
-  await eventually(() => state.questions !== null);
-  rebuilds.mockClear();
-  return { state, context, rebuilds };
+  const opened = attached(new _StarredActivityState(), { config });
+  await eventually(() => opened.state.questions !== null);
+  opened.rebuilds.mockClear();
+  return opened;
 }
 
 function viewOf(state: _StarredActivityState): ReactElement<StarredScreen3Props> | null {

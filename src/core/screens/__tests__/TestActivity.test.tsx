@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { lastRequest, withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
 import { fakeContext, type FakeContext, type ShownDialog } from '../../../../test/fakeContext';
+import { until } from '../../../../test/wait';
 import { API } from '../../api';
 import type { AlertAction } from '../../components/AlertDialog';
 import type { TestScreen3Props } from '../../design3/designs/TestScreen3';
@@ -14,15 +15,6 @@ import { _TestActivityState } from '../TestActivity';
 import { TestSummaryActivity } from '../TestSummaryActivity';
 
 const server = withTestBackend();
-
-/** Waits, in real time, for what the backend's answer brings. */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (condition()) return;
-    await sleep(5);
-  }
-  throw new Error(`still waiting for ${what}`);
-}
 
 async function login(testTime = 30): Promise<ConfigModel> {
   const config = await API.loginUser(server.backend.createLearner());

@@ -3,9 +3,10 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { createElement, type ReactElement } from 'react';
 import { PixelRatio, View } from 'react-native';
 
-import { lastRequest, withTestBackend } from '../../../../test/backend';
+import { lastRequest, loggedIn, withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
 import { fakeContext, type FakeContext } from '../../../../test/fakeContext';
+import { until } from '../../../../test/wait';
 import { API } from '../../api';
 import { ReportMistakeDialog, type ReportMistakeDialogProps } from '../../components/ReportMistake';
 import { poppins } from '../../design3/components/fonts';
@@ -17,14 +18,6 @@ import { _TestResultsActivityState } from '../TestResultsActivity';
 
 const server = withTestBackend({ tosUrl: 'https://velmora.example/terms?lang=en' });
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (condition()) return;
-    await sleep(5);
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
 // The sample test: of its 30 questions, those at these positions are answered
 // wrongly, and the one at UNANSWERED not at all.
 const WRONG = [3, 10, 17];
@@ -32,9 +25,7 @@ const UNANSWERED = 24;
 
 /** A learner with one finished test; answers its questions by `answer`. */
 async function finishedTest(answer: (q: QuestionModel, position: number) => void) {
-  const config = await API.loginUser(server.backend.createLearner());
-  config.design = 3;
-  config.analytics = doubles().services.analytics;
+  const config = await loggedIn(server.backend);
   const questions = await API.getTestQuestions(config.token);
   questions.forEach(answer);
   const results = await API.sendTestResults(config.token, 600, questions);

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { withTestBackend } from '../../../../test/backend';
+import { loggedIn, withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
-import { fakeContext } from '../../../../test/fakeContext';
-import { API, CONNECTION_ERROR_TEXT } from '../../api';
+import { attached, fakeContext } from '../../../../test/fakeContext';
+import { settle } from '../../../../test/wait';
+import { CONNECTION_ERROR_TEXT } from '../../api';
 import { Screenshot } from '../../components/Screenshot';
 import { TipScreen3, type TipScreen3Props } from '../../design3/designs/TipScreen3';
 import { TipsScreen3, type TipsScreen3Props } from '../../design3/designs/TipsScreen3';
@@ -16,22 +17,9 @@ import { LoadingPage } from '../../components/LoadingPage';
 
 const server = withTestBackend();
 
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+const login = (design?: number) => loggedIn(server.backend, design);
 
-async function login(design = 3): Promise<ConfigModel> {
-  const config = await API.loginUser(server.backend.createLearner());
-  config.design = design;
-  config.analytics = doubles().services.analytics;
-  return config;
-}
-
-function openTips(config: ConfigModel) {
-  const state = new _TipsActivityState();
-  const context = fakeContext();
-  const rebuilds = jest.fn();
-  state.attach({ config }, context, rebuilds);
-  return { state, context, rebuilds };
-}
+const openTips = (config: ConfigModel) => attached(new _TipsActivityState(), { config });
 
 /** The list view inside the screenshot area, or null while the spinner page stands. */
 function tipsView(state: _TipsActivityState): ReactElement<TipsScreen3Props> | null | 'spinner' {

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { withTestBackend } from '../../../../test/backend';
+import { loggedIn, withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
-import { fakeContext } from '../../../../test/fakeContext';
-import { API, CONNECTION_ERROR_TEXT } from '../../api';
+import { attached, fakeContext } from '../../../../test/fakeContext';
+import { settle } from '../../../../test/wait';
+import { CONNECTION_ERROR_TEXT } from '../../api';
 import { VideosList3, type VideosList3Props } from '../../design3/designs/VideosList3';
 import { Translator } from '../../lang/Translator';
 import type { ConfigModel } from '../../models/ConfigModel';
@@ -14,22 +15,9 @@ import { _VideosListActivityState, VideosListActivity } from '../VideosListActiv
 
 const server = withTestBackend();
 
-const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+const login = (design?: number) => loggedIn(server.backend, design);
 
-async function login(design = 3): Promise<ConfigModel> {
-  const config = await API.loginUser(server.backend.createLearner());
-  config.design = design;
-  config.analytics = doubles().services.analytics;
-  return config;
-}
-
-function openList(config: ConfigModel) {
-  const state = new _VideosListActivityState();
-  const context = fakeContext();
-  const rebuilds = jest.fn();
-  state.attach({ config }, context, rebuilds);
-  return { state, context, rebuilds };
-}
+const openList = (config: ConfigModel) => attached(new _VideosListActivityState(), { config });
 
 const listView = (state: _VideosListActivityState) => state.build() as ReactElement<VideosList3Props> | null;
 
