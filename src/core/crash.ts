@@ -1,10 +1,10 @@
 import { platform } from '../platform';
+import { asError } from '../platform/asError';
 
 /** Sends an error that no caller handles to crash reporting. */
 export function reportUncaught(error: unknown): void {
-  const err = error instanceof Error ? error : new Error(String(error));
   try {
-    platform().crashReporting.recordError(err, true);
+    platform().crashReporting.recordError(asError(error), true);
   } catch (reportingError) {
     console.warn('crash reporting failed', reportingError);
   }

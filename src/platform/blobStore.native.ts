@@ -4,20 +4,20 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { BlobStore, BlobStoreFactory } from './blobStore';
+import { checkPlainName } from './plainName';
 
 // Names are chosen by the file cache; anything that could leave the directory is refused.
-const PLAIN_NAME = /^[A-Za-z0-9_][A-Za-z0-9._-]*$/;
 
 class NativeBlobStore implements BlobStore {
   private readonly directory: Directory;
 
   constructor(storeKey: string) {
-    if (!PLAIN_NAME.test(storeKey)) throw new Error(`unusable store key: ${JSON.stringify(storeKey)}`);
+    checkPlainName(storeKey, 'store key');
     this.directory = new Directory(Paths.cache, storeKey);
   }
 
   private file(name: string): File {
-    if (!PLAIN_NAME.test(name)) throw new Error(`unusable file name: ${JSON.stringify(name)}`);
+    checkPlainName(name);
     return new File(this.directory, name);
   }
 

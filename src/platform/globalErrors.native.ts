@@ -1,3 +1,4 @@
+import { asError } from './asError';
 import type { GlobalErrorListener } from './globalErrors';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
@@ -13,8 +14,6 @@ interface HermesShape {
     onUnhandled: (id: number, error: unknown) => void;
   }) => void;
 }
-
-const asError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
 
 export function installGlobalErrorHandlers(listener: GlobalErrorListener): void {
   const g = globalThis as { ErrorUtils?: ErrorUtilsShape; HermesInternal?: HermesShape };

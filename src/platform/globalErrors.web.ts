@@ -1,6 +1,5 @@
+import { asError } from './asError';
 import type { GlobalErrorListener } from './globalErrors';
-
-const asError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
 
 export function installGlobalErrorHandlers(listener: GlobalErrorListener): void {
   if (typeof window === 'undefined') return;

@@ -3,13 +3,12 @@
 import { File, Paths } from 'expo-file-system';
 import Share from 'react-native-share';
 
+import { checkPlainName } from './plainName';
 import type { ShareSheet, TempDirectory } from './share';
-
-const PLAIN_NAME = /^[A-Za-z0-9_][A-Za-z0-9._-]*$/;
 
 export const nativeTempDirectory: TempDirectory = {
   async writeBase64(name, base64, mimeType) {
-    if (!PLAIN_NAME.test(name)) throw new Error(`unusable file name: ${JSON.stringify(name)}`);
+    checkPlainName(name);
     const file = new File(Paths.cache, name);
     file.write(base64, { encoding: 'base64' });
     return { name, uri: file.uri, mimeType };

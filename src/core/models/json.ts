@@ -119,11 +119,6 @@ export function readStringMap(json: JsonObject, key: string): Record<string, str
   return out;
 }
 
-/** Each element of an array must be an object; builds one record per element, in order. */
-export function readObjectList<T>(json: JsonObject, key: string, build: (item: JsonObject) => T): T[] {
-  return readArray(json, key).map((item, i) => build(asObject(item, `${key}[${i}]`)));
-}
-
 // JSON.parse enumerates integer-like keys in ascending order, not in the order
 // of the text. Where the order of an object's entries matters (the per-category
 // results of a test), the order is recovered from the text itself.
