@@ -143,7 +143,7 @@ export class API {
     try {
       source = sourceText(await platform().installReferrer.getReferrerDetails());
     } catch {
-      source = '';
+      // No referrer: registration goes on with an empty source.
     }
     const json = await getJson([
       ['op', 'register'],
