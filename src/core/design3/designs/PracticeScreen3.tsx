@@ -6,15 +6,14 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageQuestion } from '../../components/ImageQuestion';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import type { QuestionModel } from '../../models/QuestionModel';
 import { Text } from '../../ui/Text';
-import { AnswerButton } from '../components/AnswerButton';
 import { raleway, rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
 import { HeadGlyph } from '../components/HeadGlyph';
 import { OrangeButton } from '../components/OrangeButton';
+import { QuestionBlock } from '../components/QuestionBlock';
 import { progressPercent } from '../components/percent';
 
 export interface PracticeScreen3Props {
@@ -96,22 +95,13 @@ export function PracticeScreen3({
           ) : (
             // Keyed by the question, so that the next one starts scrolled to the top.
             <ScrollView key={question.id} testID="practice-list" contentContainerStyle={styles.list}>
-              <View testID="question-picture" style={question.pic !== '' ? styles.pictureGap : null}>
-                <ImageQuestion question={question} />
-              </View>
-              <Text testID="practice-question" style={styles.question}>
-                {question.question}
-              </Text>
-              {question.answers.map((answer) => (
-                <View key={answer.index} testID={`answer-${answer.index}`} style={styles.answer}>
-                  <AnswerButton
-                    text={answer.text}
-                    number={answer.index + 1}
-                    state={answer.state}
-                    onPressed={() => selectAnswer(answer.index)}
-                  />
-                </View>
-              ))}
+              <QuestionBlock
+                question={question}
+                states={question.answers.map((a) => a.state).join(' ')}
+                submitted={question.isSubmitted}
+                questionTestID="practice-question"
+                selectAnswer={selectAnswer}
+              />
             </ScrollView>
           )}
         </View>
@@ -259,9 +249,6 @@ const styles = StyleSheet.create({
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 15 },
-  pictureGap: { marginTop: 10 },
-  question: { color: ink, fontSize: 15, fontFamily: rubik.medium, marginTop: 10, alignSelf: 'stretch' },
-  answer: { marginTop: 10 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: card, paddingTop: 10, paddingHorizontal: 10 },
   barGlyph: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
   check: { flex: 3, marginHorizontal: 5 },

@@ -4,19 +4,18 @@
 // those rebuilds (the controllers hand the same callbacks at every build).
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageQuestion } from '../../components/ImageQuestion';
 import { StringExtension } from '../../models/ConfigModel';
 import type { QuestionModel } from '../../models/QuestionModel';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { Text } from '../../ui/Text';
-import { AnswerButton } from '../components/AnswerButton';
 import { rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
 import { HeadGlyph } from '../components/HeadGlyph';
+import { QuestionBlock } from '../components/QuestionBlock';
 import { OrangeButton } from '../components/OrangeButton';
 
 export interface TestScreen3Props {
@@ -118,6 +117,7 @@ export function TestScreen3({
                   question={question}
                   states={question.answers.map((a) => a.state).join(' ')}
                   submitted={question.isSubmitted}
+                  questionTestID="test-question"
                   selectAnswer={selectAnswer}
                 />
               ) : null}
@@ -224,68 +224,6 @@ const FilterTabs = memo(function FilterTabs({
   );
 });
 
-// `states` and `submitted` change when the learner selects or the question is
-// evaluated; the record itself is changed in place, so it alone would not tell.
-const QuestionBlock = memo(function QuestionBlock({
-  question,
-  selectAnswer,
-}: {
-  question: QuestionModel;
-  states: string;
-  submitted: boolean;
-  selectAnswer: (position: number) => void;
-}): ReactElement {
-  return (
-    <View>
-      <QuestionPicture question={question} submitted={question.isSubmitted} />
-      <Text testID="test-question" style={styles.question}>
-        {question.question}
-      </Text>
-      {question.answers.map((answer) => (
-        <AnswerRow
-          key={answer.index}
-          text={answer.text}
-          position={answer.index}
-          state={answer.state}
-          selectAnswer={selectAnswer}
-        />
-      ))}
-    </View>
-  );
-});
-
-const QuestionPicture = memo(function QuestionPicture({
-  question,
-}: {
-  question: QuestionModel;
-  submitted: boolean;
-}): ReactElement {
-  return (
-    <View testID="question-picture" style={question.pic !== '' ? styles.pictureGap : null}>
-      <ImageQuestion question={question} />
-    </View>
-  );
-});
-
-const AnswerRow = memo(function AnswerRow({
-  text,
-  position,
-  state,
-  selectAnswer,
-}: {
-  text: string;
-  position: number;
-  state: string;
-  selectAnswer: (position: number) => void;
-}): ReactElement {
-  const onPressed = useCallback(() => selectAnswer(position), [selectAnswer, position]);
-  return (
-    <View testID={`answer-${position}`} style={styles.answer}>
-      <AnswerButton text={text} number={position + 1} state={state} onPressed={onPressed} />
-    </View>
-  );
-});
-
 const ButtonBar = memo(function ButtonBar({
   isResults,
   finished,
@@ -365,9 +303,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginTop: 10, gap: 8 },
   tab: { flex: 1, borderRadius: 20, paddingVertical: 8, alignItems: 'center' },
   tabLabel: { color: '#000000' },
-  pictureGap: { marginTop: 10 },
-  question: { color: ink, fontSize: 15, fontFamily: rubik.medium, marginTop: 10, alignSelf: 'stretch' },
-  answer: { marginTop: 10 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: card, paddingTop: 10, paddingHorizontal: 10 },
   side: { flex: 1, marginHorizontal: 5 },
   middle: { flex: 2, marginHorizontal: 5, alignItems: 'stretch' },
