@@ -119,24 +119,15 @@ export function ListPage3({
   children: ReactNode;
   footer?: ReactNode;
 }): ReactElement {
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={[styles.header, { height: headerHeight }]}>
-        <Image
-          source={require('../../../../assets/design3/app/header2.png')}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          contentPosition="top center"
-        />
-        <View style={[styles.headerContent, { paddingTop: insets.top + 20 }]}>
-          <BackArrow testID={backTestID} onPress={backButton} style={{ top: insets.top + 20 }} />
-          {/* Kept clear of both edges, so that a long title wraps instead of running under the arrow. */}
-          <Text testID="list-title" style={styles.title}>
-            {title}
-          </Text>
-        </View>
-      </View>
+      <ListHeader
+        height={headerHeight}
+        title={title}
+        titleTestID="list-title"
+        backTestID={backTestID}
+        backButton={backButton}
+      />
       {loading ? (
         <View style={styles.loading}>
           <ActivityIndicator testID="list-loading" size="large" color="#58ac30" />
@@ -147,6 +138,41 @@ export function ListPage3({
         </ScrollView>
       )}
       {footer}
+    </View>
+  );
+}
+
+/** The picture header of a list page: the back arrow and the title over it. */
+export function ListHeader({
+  height,
+  title,
+  titleTestID,
+  backTestID,
+  backButton,
+}: {
+  height: number;
+  title: string;
+  titleTestID?: string;
+  backTestID?: string;
+  /** Without it the arrow is only drawn. */
+  backButton?: () => void;
+}): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { height }]}>
+      <Image
+        source={require('../../../../assets/design3/app/header2.png')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        contentPosition="top center"
+      />
+      <View style={[styles.headerContent, { paddingTop: insets.top + 20 }]}>
+        <BackArrow testID={backTestID} onPress={backButton} style={{ top: insets.top + 20 }} />
+        {/* Kept clear of both edges, so that a long title wraps instead of running under the arrow. */}
+        <Text testID={titleTestID} style={styles.title}>
+          {title}
+        </Text>
+      </View>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { Text } from '../../ui/Text';
 import { rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
 import { CachedPicture } from '../components/PictureStatus';
-import { BackArrow } from '../components/ListPage3';
+import { ListHeader } from '../components/ListPage3';
 
 export interface SignsInfo3Props {
   backButton: () => void;
@@ -24,18 +23,7 @@ export function SignsInfo3({ backButton, sign, translate }: SignsInfo3Props): Re
     <View style={styles.screen}>
       {/* The still page under the sheet; its arrow is drawn only, the backdrop takes every tap. */}
       <View testID="sign-still-page" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.still]}>
-        <View style={styles.header}>
-          <Image
-            source={require('../../../../assets/design3/app/header2.png')}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            contentPosition="top center"
-          />
-          <View style={{ paddingTop: insets.top + 20 }}>
-            <BackArrow style={{ top: insets.top + 20 }} />
-            <Text style={styles.stillTitle}>Driving Theory App</Text>
-          </View>
-        </View>
+        <ListHeader height={200} title="Driving Theory App" />
       </View>
       <Pressable
         testID="sign-backdrop"
@@ -72,16 +60,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Blurs this view's own drawing (the still page); phones without the effect show it sharp under the dimming.
   still: { backgroundColor: '#faf9fd', filter: 'blur(10px)' },
-  header: { height: 200, overflow: 'hidden' },
-  stillTitle: {
-    marginHorizontal: 70,
-    minHeight: 40,
-    paddingTop: 9,
-    textAlign: 'center',
-    color: '#ffffff',
-    fontSize: 18,
-    fontFamily: rubik.medium,
-  },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     position: 'absolute',
