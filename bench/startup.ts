@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromium';
 import { serveStatic } from '../scripts/webServer';
 import { startTestBackend } from '../test-backend/server';
 
@@ -26,7 +27,7 @@ async function main(): Promise<void> {
   if (build.status !== 0) throw new Error('the web build failed');
   const backend = await startTestBackend({ port: BACKEND_PORT, latencyMs: LATENCY_MS });
   const web = await serveStatic(BUILD, 0);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   const times: number[] = [];
   const firstRequest: number[] = [];
   try {

@@ -1,28 +1,14 @@
 // One headless Chromium per test file, a fresh profile (context) per test,
-// and small helpers to drive the test backend's control interface.
-import { execFileSync } from 'node:child_process';
+// and small helpers to drive the test backend and to reach home.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { APP_URL, BACKEND_URL, SCREENSHOTS } from './env';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
+import { chromiumPath } from '../scripts/chromium';
+import { APP_URL, BACKEND_URL, ENDPOINT, SCREENSHOTS } from './env';
 
 export interface Session {
-  browser: Browser;
   context: BrowserContext;
   page: Page;
   /** Everything the page wrote to its console. */
@@ -53,7 +39,7 @@ export function withBrowser(): { current: Session } {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
     page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
-    session.current = { browser: browser!, context, page, console: lines };
+    session.current = { context, page, console: lines };
   });
   afterEach(async () => {
     await session.current?.context.close();
@@ -64,16 +50,38 @@ export function withBrowser(): { current: Session } {
   return session;
 }
 
+async function answerOf(response: Response, what: string): Promise<unknown> {
+  if (!response.ok) throw new Error(`${what}: ${response.status} ${await response.text()}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
 /** Calls the test backend's control interface. */
 export async function control(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${BACKEND_URL}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? (path === 'requests' ? undefined : '{}') : JSON.stringify(body),
+    body: body === undefined ? '{}' : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status} ${await response.text()}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : null;
+  return answerOf(response, `control ${path}`);
+}
+
+/** Makes a learner in the backend directly and gives its token, to open the app with. */
+export async function newLearner(
+  options: { locale?: string; token?: string; user?: { name: string } | null } = {},
+): Promise<string> {
+  return ((await control('learner', options)) as { token: string }).token;
+}
+
+/** Asks the endpoint itself, as the app would: a GET, or a POST of the form. */
+export async function api(query: string, form?: Record<string, string>): Promise<unknown> {
+  const response = await fetch(`${ENDPOINT}?${query}`, {
+    method: form ? 'POST' : 'GET',
+    headers: form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : undefined,
+    body: form ? new URLSearchParams(form).toString() : undefined,
+  });
+  if (!response.ok) throw new Error(`${query}: ${response.status}`);
+  return response.json();
 }
 
 export interface SeenRequest {
@@ -83,8 +91,9 @@ export interface SeenRequest {
   form: [string, string][] | null;
 }
 
+/** Every request the endpoint got since the last reset, oldest first. */
 export async function requests(): Promise<SeenRequest[]> {
-  return (await control('requests')) as SeenRequest[];
+  return (await answerOf(await fetch(`${BACKEND_URL}/__control/requests`), 'control requests')) as SeenRequest[];
 }
 
 /** The value of a query key of a request, or undefined. */
@@ -99,6 +108,18 @@ export async function openApp(page: Page, options: { token?: string } = {}): Pro
   }
   await page.goto(APP_URL);
 }
+
+/** The practice tile's text: drawn once the app is at home. */
+export const HOME = 'Practice Questions';
+
+/** Opens the app (with a stored token, if given) and waits for home after start-up. */
+export async function toHome(page: Page, token?: string): Promise<void> {
+  await openApp(page, { token });
+  await page.getByText(HOME).waitFor({ timeout: 20_000 });
+}
+
+/** Waits for home, within the default time-out. */
+export const atHome = (page: Page) => page.getByText(HOME).waitFor();
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });

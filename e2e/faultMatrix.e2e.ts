@@ -8,14 +8,19 @@ import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
 import { NOT_APPLICABLE_HEADER } from '../test-backend/faults';
-import { control, openApp, requests, withBrowser } from './browser';
+import { routeOf } from '../test-backend/protocol';
+import { parseQuery } from '../test-backend/query';
+import { api, control, HOME, newLearner, openApp, requests, toHome, withBrowser } from './browser';
 import { ENDPOINT, ROOT } from './env';
-import { answerShown, finish } from './sitting';
+import { answerPractice, answerShown, finish, startTest } from './sitting';
 
 const session = withBrowser();
 
+beforeEach(() => {
+  session.current.page.setDefaultTimeout(5000);
+});
+
 const TOAST = 'Internet Error. Please make sure you have good internet connection.';
-const HOME = 'Practice Questions';
 
 type Fault = { status: number } | { drop: true } | { delayMs: number } | { body: string } | { shape: string };
 
@@ -31,58 +36,25 @@ const FAULTS: [string, Fault][] = [
 
 // --- reaching the backend directly, to give a learner a finished test or a saved question
 
-async function backend(query: string, form?: Record<string, string>): Promise<unknown> {
-  const response = await fetch(`${ENDPOINT}?${query}`, {
-    method: form ? 'POST' : 'GET',
-    headers: form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : undefined,
-    body: form ? new URLSearchParams(form).toString() : undefined,
-  });
-  if (!response.ok) throw new Error(`${query}: ${response.status}`);
-  return response.json();
-}
-
 /** A learner with one finished test and one saved question. */
 async function seededLearner(): Promise<string> {
-  const { token } = (await control('learner', {})) as { token: string };
-  const questions = (await backend(`op=questions&token=${token}&test`)) as { id: number }[];
+  const token = await newLearner();
+  const questions = (await api(`op=questions&token=${token}&test`)) as { id: number }[];
   const form: Record<string, string> = {};
   for (const question of questions) form[`answer_${question.id}`] = '';
-  await backend(`op=results&duration=12&token=${token}`, form);
-  await backend(`op=stars&token=${token}&id=${questions[0].id}`);
+  await api(`op=results&duration=12&token=${token}`, form);
+  await api(`op=stars&token=${token}&id=${questions[0].id}`);
   return token;
 }
 
 // --- which request a URL is
 
-function routeOf(request: Request): string | null {
+/** The route of a request to the endpoint, as the backend tells it; null for any other. */
+function requestRoute(request: Request): string | null {
   const url = new URL(request.url());
   if (`${url.origin}${url.pathname}` !== ENDPOINT) return null;
-  const keys = new Set([...url.searchParams.keys()]);
-  const op = url.searchParams.get('op');
-  switch (op) {
-    case 'me':
-    case 'register':
-    case 'locale_strings':
-    case 'tips':
-    case 'images':
-      return op;
-    case 'questions':
-      if (keys.has('answer')) return 'questions.answer';
-      if (keys.has('practice')) return 'questions.practice';
-      if (keys.has('test')) return 'questions.test';
-      return 'questions.categories';
-    case 'results':
-      if (request.method() === 'POST') return 'results.submit';
-      return keys.has('id') ? 'results.one' : 'results.history';
-    case 'stars':
-      return keys.has('id') ? 'stars.toggle' : 'stars.list';
-    case 'signs':
-      return keys.has('cat') ? 'signs.list' : 'signs.categories';
-    case 'videos':
-      return keys.has('id') ? 'videos.page' : 'videos.list';
-    default:
-      return null;
-  }
+  const route = routeOf(request.method(), parseQuery(url.search.slice(1)));
+  return typeof route === 'string' ? route : null;
 }
 
 interface Outcome {
@@ -96,13 +68,13 @@ interface Outcome {
 function watch(page: Page, route: string): { next: (timeout: number) => Promise<Outcome | null> } {
   const outcomes: Outcome[] = [];
   page.on('requestfinished', async (request) => {
-    if (routeOf(request) !== route) return;
+    if (requestRoute(request) !== route) return;
     const response = await request.response();
     const marked = response ? (await response.allHeaders())[NOT_APPLICABLE_HEADER.toLowerCase()] : undefined;
     outcomes.push({ status: response ? response.status() : null, notApplicable: marked !== undefined });
   });
   page.on('requestfailed', (request) => {
-    if (routeOf(request) === route) outcomes.push({ status: null, notApplicable: false });
+    if (requestRoute(request) === route) outcomes.push({ status: null, notApplicable: false });
   });
   return {
     async next(timeout) {
@@ -160,16 +132,8 @@ async function leaveTest(page: Page): Promise<void> {
   await exit.waitFor({ state: 'hidden', timeout: 1500 }).catch(() => undefined);
 }
 
-async function startTest(page: Page): Promise<void> {
-  await page.getByText('Test', { exact: true }).click();
-}
-
-async function answerPractice(page: Page): Promise<void> {
-  await page.getByTestId('practice-question').waitFor();
-  await page.getByTestId('answer-0').click();
-  const check = page.getByTestId('practice-check').getByRole('button');
-  if (await check.isVisible().catch(() => false)) await check.click();
-}
+// Only "Test": a fault on the test's questions can keep its counter from being drawn.
+const tapTest = (page: Page) => page.getByText('Test', { exact: true }).click();
 
 const SCREENS: Record<string, Screen> = {
   'questions.categories': {
@@ -198,7 +162,7 @@ const SCREENS: Record<string, Screen> = {
   },
   'questions.test': {
     name: 'test',
-    open: startTest,
+    open: tapTest,
     frame: 'test-back',
     content: 'test-counter',
     back: leaveTest,
@@ -207,7 +171,6 @@ const SCREENS: Record<string, Screen> = {
     name: 'test, finished',
     open: async (page) => {
       await startTest(page);
-      await page.getByTestId('test-counter').waitFor();
       await page.getByTestId('answer-0').click();
       await page.getByTestId('test-finish').getByRole('button').click();
       await page.getByText('Yes', { exact: true }).click();
@@ -253,7 +216,7 @@ const SCREENS: Record<string, Screen> = {
   'stars.toggle': {
     name: 'test, a question saved',
     open: async (page) => {
-      await startTest(page);
+      await tapTest(page);
       await page.getByTestId('test-star').click();
       await page.getByTestId('text-dialog').getByText('Continue').click();
     },
@@ -369,11 +332,6 @@ function describeState(frame: boolean, content: boolean, spinner: boolean): stri
   return frame ? 'frame only' : 'blank (no frame, no spinner)';
 }
 
-async function toHome(page: Page, token?: string): Promise<void> {
-  await openApp(page, { token });
-  await page.getByText(HOME).waitFor({ timeout: 20_000 });
-}
-
 // Home in any language.
 const homeTiles = (page: Page) => page.getByTestId('home-tips');
 
@@ -401,23 +359,21 @@ const CASES = Object.keys(SCREENS).flatMap((route) => FAULTS.map(([label, fault]
 describe('a faulty answer to a screen request', () => {
   it.each(CASES)('%s, %s', async (route, label, fault) => {
     const { page } = session.current;
-    page.setDefaultTimeout(5000);
     const screen = SCREENS[route];
     const row: Row = { route, screen: screen.name, fault: label, applicable: true };
     screenRows.push(row);
     const token = screen.seeded ? await seededLearner() : undefined;
     await recordToasts(page);
-    let seen = watch(page, route);
+    let seen: ReturnType<typeof watch>;
 
     if (screen.faultBeforeStart) {
+      seen = watch(page, route);
       const refusal = await setFault(route, fault);
       if (refusal !== null) return Object.assign(row, { applicable: false, refusal });
       await toHome(page, token);
     } else {
       await toHome(page, token);
       // Start-up makes some of these requests too: watch only the screen's own.
-      page.removeAllListeners('requestfinished');
-      page.removeAllListeners('requestfailed');
       seen = watch(page, route);
       const refusal = await setFault(route, fault);
       if (refusal !== null) return Object.assign(row, { applicable: false, refusal });
@@ -469,7 +425,6 @@ const STARTUP_CASES = ['register', 'me', 'locale_strings', 'stars.list'].flatMap
 describe('a faulty answer at start-up', () => {
   it.each(STARTUP_CASES)('%s, %s', async (route, label, fault) => {
     const { page } = session.current;
-    page.setDefaultTimeout(5000);
     const row: Row = { route, screen: 'start-up', fault: label, applicable: true };
     startupRows.push(row);
     await recordToasts(page);
@@ -477,7 +432,7 @@ describe('a faulty answer at start-up', () => {
     // A saved question gives the list's faults something to break.
     const token =
       route === 'locale_strings'
-        ? ((await control('learner', { locale: 'fr' })) as { token: string }).token
+        ? await newLearner({ locale: 'fr' })
         : route === 'stars.list'
           ? await seededLearner()
           : undefined;
@@ -539,21 +494,19 @@ const secondsOf = (clock: string | null) => {
 describe('a test in progress whose submission fails', () => {
   it.each(FAULTS)('%s, then a retry', async (label, fault) => {
     const { page } = session.current;
-    page.setDefaultTimeout(5000);
     const row: SubmissionRow = { fault: label };
     submissionRows.push(row);
-    const { token } = (await control('learner', {})) as { token: string };
+    const token = await newLearner();
     await recordToasts(page);
     await toHome(page, token);
     await startTest(page);
-    await page.getByTestId('test-counter').waitFor();
     await answerShown(page);
     await answerShown(page);
     const counter = await page.getByTestId('test-counter').textContent();
     const seen = watch(page, 'results.submit');
     let sent = 0;
     page.on('request', (request) => {
-      if (routeOf(request) === 'results.submit') sent += 1;
+      if (requestRoute(request) === 'results.submit') sent += 1;
     });
     await setFault('results.submit', fault);
     const clockBefore = await page.getByTestId('test-status').textContent();
@@ -580,7 +533,7 @@ describe('a test in progress whose submission fails', () => {
     row.answersKept =
       posts.every((post) => JSON.stringify(post.form) === JSON.stringify(posts[0].form)) &&
       posts[0].form!.filter(([, value]) => value !== '').length === 2;
-    row.scored = ((await backend(`op=results&token=${token}`)) as unknown[]).length;
+    row.scored = ((await api(`op=results&token=${token}`)) as unknown[]).length;
 
     expect(outcome).not.toBeNull();
     expect(row.toast).toBe(toastExpected('results.submit', row.status));
@@ -593,7 +546,7 @@ describe('a test in progress whose submission fails', () => {
 // --- the report
 
 const yesNo = (value: boolean | undefined) => (value === undefined ? '–' : value ? 'yes' : 'no');
-const statusText = (row: Row) =>
+const statusText = (row: { status?: number | null }) =>
   row.status === undefined ? '–' : row.status === null ? 'no answer' : String(row.status);
 
 function submissionTable(rows: SubmissionRow[]): string {
@@ -612,7 +565,7 @@ function submissionTable(rows: SubmissionRow[]): string {
   for (const row of rows) {
     const cells = [
       row.fault,
-      row.status === undefined ? '–' : row.status === null ? 'no answer' : String(row.status),
+      statusText(row),
       yesNo(row.toast),
       yesNo(row.stayed),
       yesNo(row.countdown),

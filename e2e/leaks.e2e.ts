@@ -1,20 +1,18 @@
-import { control, openApp, queryValue, requests, withBrowser } from './browser';
-import { answerShown, finish } from './sitting';
+import { HOME, newLearner, queryValue, requests, toHome, withBrowser } from './browser';
+import { answerPractice, answerShown, finish, startTest } from './sitting';
 
 const session = withBrowser();
 
 describe('what the app lets out', () => {
   it('never writes the token to the console or a crash report, and keeps only its own keys', async () => {
     const { page, console: lines } = session.current;
-    await openApp(page);
-    await page.getByText('Practice Questions').waitFor({ timeout: 20_000 });
+    await toHome(page);
     // A journey through a test, practice and the drawer.
-    await page.getByText('Test', { exact: true }).click();
-    await page.getByTestId('test-counter').waitFor();
+    await startTest(page);
     await page.getByTestId('answer-0').click();
     await page.getByTestId('test-back').click();
     await page.getByText('Yes, Exit').click();
-    await page.getByText('Practice Questions').click();
+    await page.getByText(HOME).click();
     await page.getByTestId('practice-question').waitFor();
     await page.getByTestId('practice-back').click();
     await page.getByLabel('Menu').click();
@@ -59,9 +57,8 @@ const ODD_LESSON = 'v-hill & slope=1#2 50%+';
 describe('what reaches the backend', () => {
   it('carries a token and a lesson id with & = # % + and spaces whole, and no key of their making', async () => {
     const { page, console: lines } = session.current;
-    await control('learner', { token: ODD_TOKEN });
-    await openApp(page, { token: ODD_TOKEN });
-    await page.getByText('Practice Questions').waitFor({ timeout: 20_000 });
+    await newLearner({ token: ODD_TOKEN });
+    await toHome(page, ODD_TOKEN);
     // A test with a saved question, sat and reviewed from the history.
     await page.getByText('Test', { exact: true }).click();
     await page.getByTestId('test-star').click();
@@ -76,11 +73,8 @@ describe('what reaches the backend', () => {
     await page.getByTestId('test-back').click();
     await page.getByTestId('history-back').click();
     // Practice with an answer checked, then a sign category and a lesson.
-    await page.getByText('Practice Questions').click();
-    await page.getByTestId('practice-question').waitFor();
-    await page.getByTestId('answer-0').click();
-    const check = page.getByTestId('practice-check').getByRole('button');
-    if (await check.isVisible().catch(() => false)) await check.click();
+    await page.getByText(HOME).click();
+    await answerPractice(page);
     await page.getByTestId('practice-back').click();
     await page.getByText('Road Signs', { exact: true }).click();
     await page.getByTestId('home-button').locator('visible=true').first().click();

@@ -1,27 +1,16 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, queryValue, requests, screenshot, withBrowser } from './browser';
+import { atHome, HOME, queryValue, requests, screenshot, toHome, withBrowser } from './browser';
+import { answerPractice } from './sitting';
 
 const session = withBrowser();
-
-async function toHome(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByText('Practice Questions').waitFor({ timeout: 20_000 });
-}
-
-const home = (page: Page) => page.getByText('Practice Questions').waitFor();
 
 describe('practice and saved questions', () => {
   it('practises a question, checks it and switches categories in the panel', async () => {
     const { page } = session.current;
     await toHome(page);
-    await page.getByText('Practice Questions').click();
+    await page.getByText(HOME).click();
     await page.getByTestId('practice-question').waitFor();
     await screenshot(page, 'practice');
-    await page.getByTestId('answer-0').click();
-    // A multiple-answer question waits for "Check Answer"; a single one is checked at once.
-    const check = page.getByTestId('practice-check').getByRole('button');
-    if (await check.isVisible().catch(() => false)) await check.click();
+    await answerPractice(page);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid^="practice"]')].length > 0 ? true : false,
     );
@@ -42,7 +31,7 @@ describe('practice and saved questions', () => {
     const active = last.query.map(([k]) => k).filter((k) => /^s\d+$/.test(k));
     expect(active.length).toBeGreaterThan(0);
     await page.getByTestId('practice-back').click();
-    await home(page);
+    await atHome(page);
   });
 
   it('saves a question in a test, finds it saved, practises it and removes it', async () => {
@@ -61,7 +50,7 @@ describe('practice and saved questions', () => {
     expect(toggles).toHaveLength(1);
     await page.getByTestId('test-back').click();
     await page.getByText('Yes, Exit').click();
-    await home(page);
+    await atHome(page);
 
     await page.getByLabel('Saved Questions').click();
     const row = page.locator('[data-testid^="starred-row-"]').first();
@@ -84,7 +73,7 @@ describe('practice and saved questions', () => {
     const after = (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id'));
     expect(after).toHaveLength(2);
     await page.getByTestId('starred-back').click();
-    await home(page);
+    await atHome(page);
   });
 
   it('opens the drawer with its entries at the bottom', async () => {

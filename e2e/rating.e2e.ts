@@ -1,4 +1,4 @@
-import { openApp, screenshot, withBrowser } from './browser';
+import { atHome, screenshot, toHome, withBrowser } from './browser';
 
 const session = withBrowser();
 
@@ -6,13 +6,12 @@ describe('rating prompt', () => {
   it('comes on a return after the first five minutes, and never again once the store was opened', async () => {
     const { page } = session.current;
     await page.clock.install();
-    await openApp(page);
-    await page.getByText('Practice Questions').waitFor({ timeout: 20_000 });
+    await toHome(page);
 
     // Within five minutes of the installation no return prompts.
     await page.getByText('Road Signs', { exact: true }).click();
     await page.getByTestId('signs-category-back').click();
-    await page.getByText('Practice Questions').waitFor();
+    await atHome(page);
     expect(await page.getByTestId('rateus-dialog').count()).toBe(0);
 
     await page.clock.fastForward('00:06:00');
@@ -32,7 +31,7 @@ describe('rating prompt', () => {
 
     await page.getByText('Road Signs', { exact: true }).click();
     await page.getByTestId('signs-category-back').click();
-    await page.getByText('Practice Questions').waitFor();
+    await atHome(page);
     await page.waitForTimeout(300);
     expect(await page.getByTestId('rateus-dialog').count()).toBe(0);
   });

@@ -1,8 +1,17 @@
-import { control, openApp, queryValue, requests, screenshot, withBrowser } from './browser';
+import {
+  api,
+  control,
+  HOME,
+  newLearner,
+  openApp,
+  queryValue,
+  requests,
+  screenshot,
+  toHome,
+  withBrowser,
+} from './browser';
 
 const session = withBrowser();
-
-const HOME = 'Practice Questions';
 
 async function ringValue(): Promise<number> {
   const value = await session.current.page.getByTestId('splash-progress').getAttribute('aria-valuenow');
@@ -43,9 +52,8 @@ describe('start-up', () => {
   });
 
   it('skips registration with a stored token', async () => {
-    const token = ((await control('learner', {})) as { token: string }).token;
-    await openApp(session.current.page, { token });
-    await session.current.page.getByText(HOME).waitFor({ timeout: 20_000 });
+    const token = await newLearner();
+    await toHome(session.current.page, token);
     const ops = (await requests()).map((r) => queryValue(r, 'op'));
     expect(ops).not.toContain('register');
     expect(ops[0]).toBe('me');
@@ -64,8 +72,7 @@ describe('start-up', () => {
 
   it('ignores a failed server message table', async () => {
     await control('fault', { route: 'locale_strings', fault: { status: 500 } });
-    await openApp(session.current.page);
-    await session.current.page.getByText(HOME).waitFor({ timeout: 20_000 });
+    await toHome(session.current.page);
   });
 
   it.each([
@@ -76,11 +83,7 @@ describe('start-up', () => {
     await control('config', { locale });
     await openApp(page);
     // The server's table for the language names the practice tile in that language.
-    const table = (await (
-      await fetch(
-        `${process.env.E2E_BACKEND ?? 'http://127.0.0.1:18787'}/api-v2.php?op=locale_strings&locale=${locale}&v=1`,
-      )
-    ).json()) as { strings: Record<string, string> };
+    const table = (await api(`op=locale_strings&locale=${locale}&v=1`)) as { strings: Record<string, string> };
     await page.getByText(table.strings[HOME].trim()).waitFor({ timeout: 20_000 });
     await screenshot(page, `home-${locale}`);
     expect(await page.locator(`[dir="${dir}"]`).count()).toBeGreaterThan(0);

@@ -1,16 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { ENDPOINT } from './env';
-import { openApp, queryValue, requests, screenshot, withBrowser } from './browser';
+import { atHome, queryValue, requests, screenshot, toHome, withBrowser } from './browser';
+import { startTest } from './sitting';
 
 const session = withBrowser();
-
-async function toHome(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByText('Practice Questions').waitFor({ timeout: 20_000 });
-}
-
-const home = (page: Page) => page.getByText('Practice Questions').waitFor();
 
 describe('study screens', () => {
   it('road signs: categories, a category, one sign over the list, and back', async () => {
@@ -31,7 +23,7 @@ describe('study screens', () => {
     await page.getByTestId('sign-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('signs-list-back').click();
     await page.getByTestId('signs-category-back').click();
-    await home(page);
+    await atHome(page);
   });
 
   it('tips: the list, one tip, and back', async () => {
@@ -45,7 +37,7 @@ describe('study screens', () => {
     await screenshot(page, 'tip');
     await page.getByTestId('tip-back').click();
     await page.getByTestId('tips-back').click();
-    await home(page);
+    await atHome(page);
   });
 
   it('video lessons: the list and a lesson page from the backend', async () => {
@@ -67,7 +59,7 @@ describe('study screens', () => {
     await page.getByTestId('video-back').click();
     await page.getByTestId('video-button').first().waitFor();
     await page.getByTestId('videos-back').click();
-    await home(page);
+    await atHome(page);
   });
 
   it('progress opens from its glyph, the dot goes after the visit and comes back an hour later', async () => {
@@ -79,7 +71,7 @@ describe('study screens', () => {
     await page.getByTestId('progress-questions').waitFor();
     await screenshot(page, 'progress');
     await page.getByTestId('progress-back').click();
-    await home(page);
+    await atHome(page);
     await page.getByTestId('home-progress-dot').waitFor({ state: 'detached' });
     await page.clock.fastForward('01:00:00');
     // The dot is read at the next rebuild of the home screen: the return from the tips.
@@ -91,14 +83,13 @@ describe('study screens', () => {
   it('the test history lists a finished test and opens its review', async () => {
     const { page } = session.current;
     await toHome(page);
-    await page.getByText('Test', { exact: true }).click();
-    await page.getByTestId('test-counter').waitFor();
+    await startTest(page);
     await page.getByTestId('answer-0').click();
     await page.getByTestId('test-finish').getByRole('button').click();
     await page.getByText('Yes', { exact: true }).click();
     await page.getByTestId('result-verdict').waitFor();
     await page.getByTestId('result-back').click();
-    await home(page);
+    await atHome(page);
     await page.getByText('Tests History', { exact: true }).click();
     const row = page.locator('[data-testid^="history-row-"]').first();
     await row.waitFor();
@@ -108,6 +99,6 @@ describe('study screens', () => {
     await page.getByTestId('test-back').click();
     await row.waitFor();
     await page.getByTestId('history-back').click();
-    await home(page);
+    await atHome(page);
   });
 });

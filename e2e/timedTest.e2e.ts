@@ -1,19 +1,7 @@
-import type { Page } from 'playwright-core';
-
-import { control, openApp, queryValue, requests, screenshot, withBrowser } from './browser';
-import { answerShown, finish } from './sitting';
+import { atHome, control, queryValue, requests, screenshot, toHome, withBrowser } from './browser';
+import { answerShown, finish, startTest } from './sitting';
 
 const session = withBrowser();
-
-async function toHome(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByText('Practice Questions').waitFor({ timeout: 20_000 });
-}
-
-async function startTest(page: Page): Promise<void> {
-  await page.getByText('Test', { exact: true }).click();
-  await page.getByTestId('test-counter').waitFor();
-}
 
 const submissions = async () => (await requests()).filter((r) => r.method === 'POST');
 
@@ -44,7 +32,7 @@ describe('timed test', () => {
     await expect(page.getByTestId('test-counter').textContent()).resolves.toMatch(/^1\/\d+$/);
     await page.getByTestId('test-back').click();
     // The test and its summary were replaced: back leads home.
-    await page.getByText('Practice Questions').waitFor();
+    await atHome(page);
   });
 
   it('passes a test answered right, as the backend scores it', async () => {
@@ -93,7 +81,7 @@ describe('timed test', () => {
     await expect(page.getByTestId('test-counter').isVisible()).resolves.toBe(true);
     await page.getByTestId('test-back').click();
     await page.getByText('Yes, Exit').click();
-    await page.getByText('Practice Questions').waitFor();
+    await atHome(page);
     expect(await submissions()).toHaveLength(0);
   });
 
