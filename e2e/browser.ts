@@ -3,9 +3,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { chromiumPath } from '../scripts/chromium';
+import { launchChromium } from '../scripts/chromium';
+import { homeText } from '../scripts/homeText';
 import { APP_URL, BACKEND_URL, ENDPOINT, SCREENSHOTS } from './env';
 
 export interface Session {
@@ -20,17 +21,7 @@ let browser: Browser | null = null;
 export function withBrowser(): { current: Session } {
   const session = {} as { current: Session };
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
   beforeEach(async () => {
     await control('reset');
@@ -110,7 +101,7 @@ export async function openApp(page: Page, options: { token?: string } = {}): Pro
 }
 
 /** The practice tile's text: drawn once the app is at home. */
-export const HOME = 'Practice Questions';
+export const HOME = homeText();
 
 /** Opens the app (with a stored token, if given) and waits for home after start-up. */
 export async function toHome(page: Page, token?: string): Promise<void> {

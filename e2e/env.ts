@@ -8,5 +8,5 @@ export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}`;
 export const ENDPOINT = `${BACKEND_URL}/api-v2.php`;
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const ROOT = join(__dirname, '..');
-export const BUILD_DIR = join(ROOT, 'dist-e2e');
+export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(ROOT, 'dist-e2e');
 export const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');

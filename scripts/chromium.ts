@@ -1,15 +1,46 @@
 // Where Debian's Chromium is: CHROMIUM_PATH, else the first of its names on PATH.
 import { execFileSync } from 'node:child_process';
 
-export function chromiumPath(): string {
+import { chromium, type Browser } from 'playwright-core';
+
+/** The one command that installs it on a machine of this kind. */
+export const INSTALL_HINT = 'sudo apt-get install -y chromium';
+
+function onPath(name: string): string | null {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+/** The browser to drive, or null when none is installed. */
+export function findChromium(): string | null {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
+    const found = onPath(name);
+    if (found) return found;
   }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return null;
+}
+
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error(`Chromium not found: run "${INSTALL_HINT}" or set CHROMIUM_PATH`);
+  return found;
+}
+
+/** Headless Chromium without the background traffic that a closed network refuses. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
