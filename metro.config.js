@@ -17,6 +17,8 @@ function buildSettingsDigest(env = process.env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsDigest()}`;
+// The web build's own font subsets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;
 module.exports.buildSettingsDigest = buildSettingsDigest;

@@ -1,26 +1,17 @@
 // Builds the web app against the test backend once, then serves both on loopback.
-// --clear: the bundler caches transformed files and would keep an endpoint
-// inlined by an earlier build with other settings.
-import { spawnSync } from 'node:child_process';
-
+import { exportWeb } from '../scripts/webExport';
 import { serveStatic } from '../scripts/webServer';
 import { startTestBackend } from '../test-backend/server';
-import { BACKEND_PORT, BUILD_DIR, ENDPOINT, ROOT, WEB_PORT } from './env';
+import { BACKEND_PORT, BUILD_DIR, ENDPOINT, WEB_PORT } from './env';
 
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_ENDPOINT: ENDPOINT,
-        EXPO_PUBLIC_API_TIMEOUT_SECONDS: '5',
-        // The rating prompt's draw always hits; its five-minute rule still holds.
-        EXPO_PUBLIC_E2E_RANDOM_DRAWS: '0',
-      },
+    exportWeb(BUILD_DIR, {
+      EXPO_PUBLIC_API_ENDPOINT: ENDPOINT,
+      EXPO_PUBLIC_API_TIMEOUT_SECONDS: '5',
+      // The rating prompt's draw always hits; its five-minute rule still holds.
+      EXPO_PUBLIC_E2E_RANDOM_DRAWS: '0',
     });
-    if (build.status !== 0) throw new Error('the web build failed');
   }
   const backend = await startTestBackend({ port: BACKEND_PORT });
   const web = await serveStatic(BUILD_DIR, WEB_PORT);

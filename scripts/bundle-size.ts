@@ -16,7 +16,7 @@ import { exportWeb, ROOT } from './webExport';
 import { serveStatic } from './webServer';
 
 const BACKEND_PORT = Number(process.env.BUNDLE_SIZE_BACKEND_PORT ?? 18807);
-const BUILD = join(ROOT, 'dist-size');
+const BUILD = process.env.BUNDLE_SIZE_DIR ?? join(ROOT, 'dist-size');
 const JS_DIR = join(BUILD, '_expo', 'static', 'js', 'web');
 
 export interface Fetched {

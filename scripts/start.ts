@@ -1,8 +1,7 @@
 // `npm start`: builds the web app against the local test backend and serves
 // both on 127.0.0.1.
-import { spawnSync } from 'node:child_process';
-
 import { startTestBackend } from '../test-backend/server';
+import { exportWeb } from './webExport';
 import { serveStatic } from './webServer';
 
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 8787);
@@ -11,13 +10,11 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 async function main(): Promise<void> {
   const backend = await startTestBackend({ port: BACKEND_PORT });
   console.log(`Test backend: ${backend.endpoint}`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_ENDPOINT: backend.endpoint },
-  });
-  if (build.status !== 0) {
+  try {
+    exportWeb('dist', { EXPO_PUBLIC_API_ENDPOINT: backend.endpoint });
+  } catch (error) {
     await backend.close();
-    process.exit(build.status ?? 1);
+    throw error;
   }
   const web = await serveStatic('dist', WEB_PORT);
   console.log(`\nVelmora is running at ${web.url}  (Ctrl+C stops it)`);

@@ -20,6 +20,9 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// The bundler names scripts "index-<hash>.js" and assets "name.<hash>.ext".
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 export interface WebServer {
   url: string;
   close(): Promise<void>;
@@ -39,7 +42,8 @@ export function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      // A file whose name holds its content hash never changes: a browser keeps it. The page itself is asked anew.
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(res);
   });

@@ -1,15 +1,11 @@
 // The entry point: prepares the outside services, then runs the root element.
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontsToLoad } from '../core/design3/components/fonts';
+import { loadDesign } from '../core/designs';
 import { Translator } from '../core/lang/Translator';
 import { Splash } from '../core/screens/SplashActivity';
 import { settings } from '../core/settings';
@@ -17,14 +13,13 @@ import { CrashBoundary } from '../core/ui/CrashBoundary';
 import { Text } from '../core/ui/Text';
 import { platform } from '../platform';
 import { installGlobalErrorHandlers } from '../platform/globalErrors';
+import { useAppFonts } from './fonts';
 
 export const LANGUAGES: Record<string, string> = { en: 'English' };
 export const APP_CODE = 'qnpx';
 export const DESIGN = 3;
 export const TITLE = 'Velmora';
 export const VERSION = '1.3.0+54';
-
-const fonts = { ...fontsToLoad, ...Ionicons.font, ...Entypo.font, ...MaterialCommunityIcons.font };
 
 /** The outside services, in order; none of their failures stops the app. */
 async function prepare(): Promise<void> {
@@ -54,7 +49,7 @@ function settingsProblem(): string | null {
 export function App(): ReactElement {
   const [problem] = useState(settingsProblem);
   const [prepared, setPrepared] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const fontsReady = useAppFonts(DESIGN);
   useEffect(() => {
     prepare().then(() => setPrepared(true));
   }, []);
@@ -65,8 +60,8 @@ export function App(): ReactElement {
       </View>
     );
   }
-  // The first frame waits for the fonts (or their failure) and the services.
-  if (!prepared || !(fontsLoaded || fontError)) return <View style={styles.blank} />;
+  // The first frame waits for the services and, on phones, the bundled fonts.
+  if (!prepared || !fontsReady) return <View style={styles.blank} />;
   return (
     <GestureHandlerRootView style={styles.blank}>
       <SafeAreaProvider>
@@ -79,6 +74,9 @@ export function App(): ReactElement {
 }
 
 export function main(): void {
+  // The design's views are a chunk of their own: fetched while start-up talks to
+  // the backend. The home frame waits for it and reports a failure itself.
+  loadDesign(DESIGN).catch(() => {});
   registerRootComponent(App);
 }
 

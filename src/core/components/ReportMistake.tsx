@@ -1,10 +1,10 @@
 // Reporting a mistake in a question: the dialog that offers it and the e-mail
 // to the "mistakes" mailbox with a screenshot of the question attached. The
 // review and practice screens share both.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../ui/icons';
 import { platform } from '../../platform';
 import { reportUncaught } from '../crash';
 import { poppins } from '../design3/components/fonts';

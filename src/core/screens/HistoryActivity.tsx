@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { API } from '../api';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
-import { TestsHistory3 } from '../design3/designs/TestsHistory3';
+import { designView, hasDesignView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import { formatDuration, type TestResultsModel } from '../models/TestResultsModel';
@@ -15,6 +15,8 @@ import { TestResultsActivity } from './TestResultsActivity';
 export interface HistoryActivityProps {
   config: ConfigModel;
 }
+
+const VIEWS = { 3: 'TestsHistory3' } as const;
 
 export class _HistoryActivityState extends State<HistoryActivityProps> {
   readonly screenshotController = new ScreenshotController();
@@ -38,7 +40,7 @@ export class _HistoryActivityState extends State<HistoryActivityProps> {
 
   private requestHistory(): Promise<TestResultsModel[]> {
     // Only a design that shows the list asks for it.
-    if (this.widget.config.design !== 3) return NOT_YET;
+    if (!hasDesignView(this.widget.config.design, VIEWS)) return NOT_YET;
     return viewRequest(this, () => API.getHistoryResults(this.widget.config.token));
   }
 
@@ -47,22 +49,14 @@ export class _HistoryActivityState extends State<HistoryActivityProps> {
   }
 
   getScreen(): ReactElement | null {
-    switch (this.widget.config.design) {
-      case 3:
-        return (
-          <TestsHistory3
-            backButton={this.backButton}
-            history={this.history}
-            openTest={this.openTest}
-            formatTimer={this.formatTimer}
-            translate={Translator().e}
-            share={this.share}
-          />
-        );
-      default:
-        // Only design 3 ships in this build.
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      backButton: this.backButton,
+      history: this.history,
+      openTest: this.openTest,
+      formatTimer: this.formatTimer,
+      translate: Translator().e,
+      share: this.share,
+    });
   }
 
   readonly openTest = (id: number): void => {

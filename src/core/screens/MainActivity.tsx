@@ -9,7 +9,7 @@ import { CustomCacheManager } from '../cache';
 import { RateusDialog } from '../components/RateusDialog';
 import { DrawerController, DrawerList, SideDrawer, type DrawerEntry } from '../components/SideDrawer';
 import { reportUncaught } from '../crash';
-import { MainScreen3 } from '../design3/designs/MainScreen3';
+import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import { State, stateful } from '../ui/State';
@@ -25,6 +25,8 @@ import { VideosListActivity } from './VideosListActivity';
 export interface MainActivityProps {
   config: ConfigModel;
 }
+
+const VIEWS = { 3: 'MainScreen3' } as const;
 
 const PICTURE_GAP_MS = 100;
 const MINUTE_MS = 60 * 1000;
@@ -250,30 +252,23 @@ export class _MainActivityState extends State<MainActivityProps> {
 
   getWidget(): ReactElement | null {
     const { config } = this.widget;
-    switch (config.design) {
-      case 3:
-        return (
-          <MainScreen3
-            studyClick={this.studyClick}
-            practiceClick={this.practiceClick}
-            testClick={this.testClick}
-            signsClick={this.signsClick}
-            resultsClick={this.resultsClick}
-            translate={Translator().e}
-            title={config.title}
-            courseActive={this.courseActive()}
-            config={config}
-            progressClick={this.progressClick}
-            starredClick={this.starredClick}
-            tipsClick={this.tipsClick}
-            showDot={this.showDot()}
-            openDrawer={this.openDrawer}
-          />
-        );
-      default:
-        // Only design 3 ships in this build; other numbers show an empty body.
-        return null;
-    }
+    // A number without a view shows an empty body, with the menu still there.
+    return designView(config.design, VIEWS, {
+      studyClick: this.studyClick,
+      practiceClick: this.practiceClick,
+      testClick: this.testClick,
+      signsClick: this.signsClick,
+      resultsClick: this.resultsClick,
+      translate: Translator().e,
+      title: config.title,
+      courseActive: this.courseActive(),
+      config,
+      progressClick: this.progressClick,
+      starredClick: this.starredClick,
+      tipsClick: this.tipsClick,
+      showDot: this.showDot(),
+      openDrawer: this.openDrawer,
+    });
   }
 
   build(): ReactElement {

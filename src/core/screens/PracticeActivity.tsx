@@ -7,7 +7,7 @@ import { precacheQuestionPictures } from '../components/ImageQuestion';
 import { sendMistakeReport, showReportDialog } from '../components/ReportMistake';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
 import { reportUncaught } from '../crash';
-import { PracticeScreen3 } from '../design3/designs/PracticeScreen3';
+import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { QuestionCategoryModel } from '../models/QuestionCategoryModel';
@@ -20,6 +20,8 @@ export interface PracticeActivityProps {
   /** The question to start with (from the saved questions); none from the home screen. */
   id?: number | null;
 }
+
+const VIEWS = { 3: 'PracticeScreen3' } as const;
 
 /** Below this many queued questions another batch is requested. */
 const REFILL_BELOW = 5;
@@ -62,30 +64,22 @@ export class _PracticeActivityState extends State<PracticeActivityProps> {
   }
 
   getScreen(): ReactElement | null {
-    switch (this.widget.config.design) {
-      case 3:
-        return (
-          <PracticeScreen3
-            backButton={this.backButton}
-            toggleCategory={this.toggleCategory}
-            toggleSettings={this.toggleSettings}
-            nextQuestion={this.nextQuestion}
-            selectAnswer={this.selectAnswer}
-            checkAnswer={this.checkAnswer}
-            question={this.question}
-            showSettings={this.showSettings}
-            categories={this.categories}
-            translate={Translator().e}
-            reportBtn={this.reportBtn}
-            share={this.share}
-            toggleStar={this.toggleStar}
-            isStarred={this.isStarred()}
-          />
-        );
-      default:
-        // Only design 3 ships in this build.
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      backButton: this.backButton,
+      toggleCategory: this.toggleCategory,
+      toggleSettings: this.toggleSettings,
+      nextQuestion: this.nextQuestion,
+      selectAnswer: this.selectAnswer,
+      checkAnswer: this.checkAnswer,
+      question: this.question,
+      showSettings: this.showSettings,
+      categories: this.categories,
+      translate: Translator().e,
+      reportBtn: this.reportBtn,
+      share: this.share,
+      toggleStar: this.toggleStar,
+      isStarred: this.isStarred(),
+    });
   }
 
   readonly loadQuestions = (): void => {

@@ -6,7 +6,8 @@ import { API } from '../api';
 import { LoadingPage } from '../components/LoadingPage';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
 import { reportUncaught } from '../crash';
-import { ProgressScreen3, type ProgressStats } from '../design3/designs/ProgressScreen3';
+import type { ProgressStats } from '../design3/designs/ProgressScreen3';
+import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { QuestionCategoryModel } from '../models/QuestionCategoryModel';
@@ -16,6 +17,8 @@ import { State, stateful } from '../ui/State';
 export interface ProgressActivityProps {
   config: ConfigModel;
 }
+
+const VIEWS = { 3: 'ProgressScreen3' } as const;
 
 export class _ProgressActivityState extends State<ProgressActivityProps> {
   categories: QuestionCategoryModel[] | null = null;
@@ -42,25 +45,14 @@ export class _ProgressActivityState extends State<ProgressActivityProps> {
   }
 
   getScreen(): ReactElement | null {
-    const totalProgress = this.totalProgress();
-    const testsStats = this.testsStats();
-    const questionsStats = this.questionsStats();
-    switch (this.widget.config.design) {
-      case 3:
-        return (
-          <ProgressScreen3
-            categories={this.categories ?? []}
-            backButton={this.backButton}
-            translate={Translator().e}
-            questionsStats={questionsStats}
-            testsStats={testsStats}
-            totalProgress={totalProgress}
-          />
-        );
-      default:
-        // Only design 3 ships in this build.
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      categories: this.categories ?? [],
+      backButton: this.backButton,
+      translate: Translator().e,
+      questionsStats: this.questionsStats(),
+      testsStats: this.testsStats(),
+      totalProgress: this.totalProgress(),
+    });
   }
 
   /** Answered questions: correct ones out of correct plus wrong. */

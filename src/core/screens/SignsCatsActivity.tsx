@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { API } from '../api';
 import { reportUncaught } from '../crash';
-import { SignsCategory3 } from '../design3/designs/SignsCategory3';
+import { designView, hasDesignView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { SignsCateogryModel } from '../models/SignsCategoryModel';
@@ -14,6 +14,8 @@ import { SignsListActivity } from './SignsListActivity';
 export interface SignsCatsActivityProps {
   config: ConfigModel;
 }
+
+const VIEWS = { 3: 'SignsCategory3' } as const;
 
 export class _SignsCatsActivityState extends State<SignsCatsActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
@@ -26,7 +28,7 @@ export class _SignsCatsActivityState extends State<SignsCatsActivityProps> {
 
   private reload(): void {
     // Only a design that has a view asks the backend.
-    if (this.widget.config.design !== 3) return;
+    if (!hasDesignView(this.widget.config.design, VIEWS)) return;
     this.setState(() => {
       this.categories = viewRequest(this, () => API.getSignsCategories(this.widget.config.token));
     });
@@ -43,21 +45,13 @@ export class _SignsCatsActivityState extends State<SignsCatsActivityProps> {
   backButton = (): void => this.context.navigator.pop();
 
   build(): ReactElement | null {
-    switch (this.widget.config.design) {
-      case 3:
-        return (
-          <SignsCategory3
-            categories={this.categories}
-            backButton={this.backButton}
-            openSignsCat={this.openSignsCat}
-            translate={Translator().e}
-            config={this.widget.config}
-          />
-        );
-      default:
-        // Only design 3 ships in this build.
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      categories: this.categories,
+      backButton: this.backButton,
+      openSignsCat: this.openSignsCat,
+      translate: Translator().e,
+      config: this.widget.config,
+    });
   }
 }
 

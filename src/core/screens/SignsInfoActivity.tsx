@@ -1,7 +1,7 @@
 // One road sign, drawn over the list it was opened from.
 import type { ReactElement } from 'react';
 
-import { SignsInfo3 } from '../design3/designs/SignsInfo3';
+import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { SignsCateogryModel } from '../models/SignsCategoryModel';
@@ -14,6 +14,8 @@ export interface SignsInfoActivityProps {
   config: ConfigModel;
 }
 
+const VIEWS = { 3: 'SignsInfo3' } as const;
+
 export class _SignsInfoActivityState extends State<SignsInfoActivityProps> {
   override initState(): void {
     this.widget.config.logScreen('SignsInfoActivity');
@@ -22,12 +24,11 @@ export class _SignsInfoActivityState extends State<SignsInfoActivityProps> {
   backButton = (): void => this.context.navigator.pop();
 
   build(): ReactElement | null {
-    switch (this.widget.config.design) {
-      case 3:
-        return <SignsInfo3 backButton={this.backButton} sign={this.widget.sign} translate={Translator().e} />;
-      default:
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      backButton: this.backButton,
+      sign: this.widget.sign,
+      translate: Translator().e,
+    });
   }
 }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { API } from '../api';
 import { reportUncaught } from '../crash';
-import { SignsList3 } from '../design3/designs/SignsList3';
+import { designView, hasDesignView } from '../designs';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { SignsCateogryModel } from '../models/SignsCategoryModel';
 import type { SignsModel } from '../models/SignsModel';
@@ -16,6 +16,8 @@ export interface SignsListActivityProps {
   category: SignsCateogryModel;
 }
 
+const VIEWS = { 3: 'SignsList3' } as const;
+
 export class _SignsListActivityState extends State<SignsListActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
   signs: Promise<SignsModel[]> = NOT_YET;
@@ -26,7 +28,8 @@ export class _SignsListActivityState extends State<SignsListActivityProps> {
   }
 
   private reload(): void {
-    if (this.widget.config.design !== 3) return;
+    // Only a design that has a view asks the backend.
+    if (!hasDesignView(this.widget.config.design, VIEWS)) return;
     this.setState(() => {
       this.signs = viewRequest(this, () => API.getSignsList(this.widget.category.id, this.widget.config.token));
     });
@@ -47,19 +50,12 @@ export class _SignsListActivityState extends State<SignsListActivityProps> {
   backButton = (): void => this.context.navigator.pop();
 
   build(): ReactElement | null {
-    switch (this.widget.config.design) {
-      case 3:
-        return (
-          <SignsList3
-            signs={this.signs}
-            backButton={this.backButton}
-            signClick={this.signClick}
-            category={this.widget.category}
-          />
-        );
-      default:
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      signs: this.signs,
+      backButton: this.backButton,
+      signClick: this.signClick,
+      category: this.widget.category,
+    });
   }
 }
 

@@ -1,7 +1,7 @@
 // The start-up: the first app frame, the start-up screen that registers or
 // logs the learner in and runs the start-up tasks, and the home frame that
 // replaces it.
-import { type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { platform } from '../../platform';
@@ -11,6 +11,7 @@ import type { RemoteConfig } from '../../platform/remoteConfig';
 import { API } from '../api';
 import { reportUncaught } from '../crash';
 import { SplashScreen3 } from '../design3/designs/SplashScreen3';
+import { loadDesign, useDesignLoaded } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import { settings } from '../settings';
@@ -227,12 +228,24 @@ function LanguageList({
   );
 }
 
-/** The home frame: a second navigator whose first page is the home screen. */
+/**
+ * The home frame: a second navigator whose first page is the home screen. It
+ * opens once the design's views have loaded, on a blank page of the start-up
+ * colour until then.
+ */
 export function MyApp({ config }: { config: ConfigModel }): ReactElement {
+  const loaded = useDesignLoaded(config.design);
+  useEffect(() => {
+    // Shares the load started with the app; one that failed is tried again here, once.
+    loadDesign(config.design).catch(reportUncaught);
+  }, [config.design]);
+  if (!loaded) return <View testID="design-loading" style={styles.blank} />;
   return <AppFrame home={{ build: () => <MainActivity config={config} /> }} />;
 }
 
 const styles = StyleSheet.create({
+  // The start-up view's background.
+  blank: { flex: 1, backgroundColor: '#5aae32' },
   languages: { alignSelf: 'center', backgroundColor: '#fafafa', padding: 8 },
   card: {
     backgroundColor: '#ffffff',

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { API } from '../api';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
 import { reportUncaught } from '../crash';
-import { StarredScreen3 } from '../design3/designs/StarredScreen3';
+import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { QuestionModel } from '../models/QuestionModel';
@@ -15,6 +15,8 @@ import { LoadingPage } from '../components/LoadingPage';
 export interface StarredActivityProps {
   config: ConfigModel;
 }
+
+const VIEWS = { 3: 'StarredScreen3' } as const;
 
 export class _StarredActivityState extends State<StarredActivityProps> {
   readonly screenshotController = new ScreenshotController();
@@ -39,21 +41,13 @@ export class _StarredActivityState extends State<StarredActivityProps> {
     if (this.questions === null) {
       return <LoadingPage testID="starred-loading" backTestID="starred-back" onBack={this.backButton} />;
     }
-    switch (this.widget.config.design) {
-      case 3:
-        return (
-          <StarredScreen3
-            backButton={this.backButton}
-            translate={Translator().e}
-            questions={this.questions}
-            removeQuestion={this.removeQuestion}
-            clickQuestion={this.clickQuestion}
-          />
-        );
-      default:
-        // Only design 3 ships in this build.
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      backButton: this.backButton,
+      translate: Translator().e,
+      questions: this.questions,
+      removeQuestion: this.removeQuestion,
+      clickQuestion: this.clickQuestion,
+    });
   }
 
   readonly removeQuestion = (position: number): void => {

@@ -6,7 +6,7 @@ import { API } from '../api';
 import { AlertDialog, ProgressDialog } from '../components/AlertDialog';
 import { precacheQuestionPictures } from '../components/ImageQuestion';
 import { reportUncaught } from '../crash';
-import { TestScreen3 } from '../design3/designs/TestScreen3';
+import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { QuestionModel } from '../models/QuestionModel';
@@ -19,6 +19,8 @@ import { TestSummaryActivity } from './TestSummaryActivity';
 export interface TestActivityProps {
   config: ConfigModel;
 }
+
+const VIEWS = { 3: 'TestScreen3' } as const;
 
 /** A dialog this screen opened; `open` turns false once it has closed, however that happened. */
 interface OpenDialog {
@@ -76,30 +78,22 @@ export class _TestActivityState extends State<TestActivityProps> {
   }
 
   getMain(): ReactElement | null {
-    switch (this.widget.config.design) {
-      case 3:
-        return (
-          <TestScreen3
-            questions={this.questions}
-            index={this.index}
-            backButton={this.backButton}
-            previousQuestion={this.previousQuestion}
-            nextQuestion={this.nextQuestion}
-            selectAnswer={this.selectAnswer}
-            formatTimer={this.formatTimer}
-            testFinished={this.testFinished}
-            finishTest={this.finishTest}
-            timerPrecent={this.timerPrecent}
-            isResults={false}
-            translate={Translator().e}
-            toggleStar={this.toggleStar}
-            isStarred={this.isStarred()}
-          />
-        );
-      default:
-        // Only design 3 ships in this build.
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      questions: this.questions,
+      index: this.index,
+      backButton: this.backButton,
+      previousQuestion: this.previousQuestion,
+      nextQuestion: this.nextQuestion,
+      selectAnswer: this.selectAnswer,
+      formatTimer: this.formatTimer,
+      testFinished: this.testFinished,
+      finishTest: this.finishTest,
+      timerPrecent: this.timerPrecent,
+      isResults: false,
+      translate: Translator().e,
+      toggleStar: this.toggleStar,
+      isStarred: this.isStarred(),
+    });
   }
 
   // Every callback is bound once, so that the view's memoised parts see the same functions at every tick.

@@ -7,7 +7,7 @@ import { precacheQuestionPictures } from '../components/ImageQuestion';
 import { sendMistakeReport, showReportDialog } from '../components/ReportMistake';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
 import { reportUncaught } from '../crash';
-import { TestScreen3 } from '../design3/designs/TestScreen3';
+import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { QuestionModel } from '../models/QuestionModel';
@@ -20,6 +20,8 @@ export interface TestResultsActivityProps {
   /** The finished test's id. */
   id: number;
 }
+
+const VIEWS = { 3: 'TestScreen3' } as const;
 
 const nothing = (): void => {};
 
@@ -52,35 +54,27 @@ export class _TestResultsActivityState extends State<TestResultsActivityProps> {
   }
 
   getScreen(): ReactElement | null {
-    switch (this.widget.config.design) {
-      case 3:
-        return (
-          <TestScreen3
-            questions={this.questions}
-            index={this.index}
-            backButton={this.backButton}
-            previousQuestion={this.previousQuestion}
-            nextQuestion={this.nextQuestion}
-            selectAnswer={this.selectAnswer}
-            formatTimer={this.formatTimer}
-            testFinished={this.testFinished}
-            finishTest={this.finishTest}
-            timerPrecent={this.timerPrecent}
-            isResults
-            results={this.results}
-            translate={Translator().e}
-            reportBtn={this.reportBtn}
-            filter={this.filter}
-            questionsFilter={this.questionsFilter}
-            toggleStar={this.toggleStar}
-            isStarred={this.isStarred()}
-            share={this.share}
-          />
-        );
-      default:
-        // Only design 3 ships in this build.
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      questions: this.questions,
+      index: this.index,
+      backButton: this.backButton,
+      previousQuestion: this.previousQuestion,
+      nextQuestion: this.nextQuestion,
+      selectAnswer: this.selectAnswer,
+      formatTimer: this.formatTimer,
+      testFinished: this.testFinished,
+      finishTest: this.finishTest,
+      timerPrecent: this.timerPrecent,
+      isResults: true,
+      results: this.results,
+      translate: Translator().e,
+      reportBtn: this.reportBtn,
+      filter: this.filter,
+      questionsFilter: this.questionsFilter,
+      toggleStar: this.toggleStar,
+      isStarred: this.isStarred(),
+      share: this.share,
+    });
   }
 
   private shownQuestion(): QuestionModel | null {

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { API } from '../api';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
 import { reportUncaught } from '../crash';
-import { TestResult3 } from '../design3/designs/TestResult3';
+import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { TestResultsModel } from '../models/TestResultsModel';
@@ -17,6 +17,8 @@ export interface TestSummaryActivityProps {
   config: ConfigModel;
   results: TestResultsModel;
 }
+
+const VIEWS = { 3: 'TestResult3' } as const;
 
 export class _TestSummaryActivityState extends State<TestSummaryActivityProps> {
   readonly screenshotController = new ScreenshotController();
@@ -38,22 +40,14 @@ export class _TestSummaryActivityState extends State<TestSummaryActivityProps> {
   }
 
   getScreen(): ReactElement | null {
-    switch (this.widget.config.design) {
-      case 3:
-        return (
-          <TestResult3
-            results={this.widget.results}
-            newTest={this.newTest}
-            viewResults={this.viewResults}
-            translate={Translator().e}
-            share={this.share}
-            backButton={this.backButton}
-          />
-        );
-      default:
-        // Only design 3 ships in this build.
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      results: this.widget.results,
+      newTest: this.newTest,
+      viewResults: this.viewResults,
+      translate: Translator().e,
+      share: this.share,
+      backButton: this.backButton,
+    });
   }
 
   readonly share = (): void => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { TextDialog3 } from '../design3/designs/TextDialog3';
+import { designView } from '../designs';
 import type { ConfigModel } from '../models/ConfigModel';
 
 export interface TextDialogProps {
@@ -12,13 +12,9 @@ export interface TextDialogProps {
   callback: () => void;
 }
 
+const VIEWS = { 3: 'TextDialog3' } as const;
+
 /** The one-button message dialog, in the view of the configured design. */
 export function TextDialog({ config, text, buttonText, callback }: TextDialogProps): ReactElement | null {
-  switch (config.design) {
-    case 3:
-      return <TextDialog3 text={text} buttonText={buttonText} callback={callback} />;
-    default:
-      // Only design 3 ships in this build; other numbers show an empty box.
-      return null;
-  }
+  return designView(config.design, VIEWS, { text, buttonText, callback });
 }

@@ -1,7 +1,7 @@
 // One exam tip with its numbered points.
 import type { ReactElement } from 'react';
 
-import { TipScreen3 } from '../design3/designs/TipScreen3';
+import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { TipModel } from '../models/TipModel';
@@ -12,6 +12,8 @@ export interface TipActivityProps {
   tip: TipModel;
 }
 
+const VIEWS = { 3: 'TipScreen3' } as const;
+
 export class _TipActivityState extends State<TipActivityProps> {
   override initState(): void {
     this.widget.config.logScreen('TipActivity');
@@ -20,12 +22,11 @@ export class _TipActivityState extends State<TipActivityProps> {
   backButton = (): void => this.context.navigator.pop();
 
   getScreen(): ReactElement | null {
-    switch (this.widget.config.design) {
-      case 3:
-        return <TipScreen3 backButton={this.backButton} tip={this.widget.tip} translate={Translator().e} />;
-      default:
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      backButton: this.backButton,
+      tip: this.widget.tip,
+      translate: Translator().e,
+    });
   }
 
   build(): ReactElement | null {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { API } from '../api';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
 import { reportUncaught } from '../crash';
-import { TipsScreen3 } from '../design3/designs/TipsScreen3';
+import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { TipModel } from '../models/TipModel';
@@ -15,6 +15,8 @@ import { LoadingPage } from '../components/LoadingPage';
 export interface TipsActivityProps {
   config: ConfigModel;
 }
+
+const VIEWS = { 3: 'TipsScreen3' } as const;
 
 export class _TipsActivityState extends State<TipsActivityProps> {
   readonly screenshotController = new ScreenshotController();
@@ -38,15 +40,12 @@ export class _TipsActivityState extends State<TipsActivityProps> {
   backButton = (): void => this.context.navigator.pop();
 
   getScreen(tips: TipModel[]): ReactElement | null {
-    switch (this.widget.config.design) {
-      case 3:
-        return (
-          <TipsScreen3 backButton={this.backButton} tips={tips} tipClick={this.tipClick} translate={Translator().e} />
-        );
-      default:
-        // Only design 3 ships in this build.
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      backButton: this.backButton,
+      tips,
+      tipClick: this.tipClick,
+      translate: Translator().e,
+    });
   }
 
   build(): ReactElement {

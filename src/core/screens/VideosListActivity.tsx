@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { platform } from '../../platform';
 import { API } from '../api';
 import { reportUncaught } from '../crash';
-import { VideosList3 } from '../design3/designs/VideosList3';
+import { designView, hasDesignView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { VideoModel } from '../models/VideoModel';
@@ -16,6 +16,8 @@ export interface VideosListActivityProps {
   config: ConfigModel;
 }
 
+const VIEWS = { 3: 'VideosList3' } as const;
+
 export class _VideosListActivityState extends State<VideosListActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
   videos: Promise<VideoModel[]> = NOT_YET;
@@ -26,7 +28,8 @@ export class _VideosListActivityState extends State<VideosListActivityProps> {
   }
 
   private reload(): void {
-    if (this.widget.config.design !== 3) return;
+    // Only a design that has a view asks the backend.
+    if (!hasDesignView(this.widget.config.design, VIEWS)) return;
     this.setState(() => {
       this.videos = viewRequest(this, () => API.getVideosList(this.widget.config.token));
     });
@@ -53,20 +56,12 @@ export class _VideosListActivityState extends State<VideosListActivityProps> {
   backButton = (): void => this.context.navigator.pop();
 
   build(): ReactElement | null {
-    switch (this.widget.config.design) {
-      case 3:
-        return (
-          <VideosList3
-            backButton={this.backButton}
-            videos={this.videos}
-            videoClick={this.videoClick}
-            translate={Translator().e}
-          />
-        );
-      default:
-        // Only design 3 ships in this build.
-        return null;
-    }
+    return designView(this.widget.config.design, VIEWS, {
+      backButton: this.backButton,
+      videos: this.videos,
+      videoClick: this.videoClick,
+      translate: Translator().e,
+    });
   }
 }
 

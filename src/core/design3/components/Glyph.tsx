@@ -1,21 +1,12 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { glyphSubstitutes } from '../../ui/iconFonts';
+import { Entypo, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 
 const families = { Ionicons, Entypo, MaterialCommunityIcons } as const;
 
 export type GlyphFamily = keyof typeof families;
-
-// Code points whose glyph in the installed fonts is missing or means something else than the views ask for.
-const substitutes: Record<GlyphFamily, Record<number, string>> = {
-  // The installed Ionicons has "information-outline" here; the views want the statistics glyph.
-  Ionicons: { 0xf39b: 'stats-chart' },
-  Entypo: {},
-  // Not in the installed font: the arrow out of a box, share.
-  MaterialCommunityIcons: { 0xf496: 'export-variant' },
-};
 
 const names = new Map<string, string | null>();
 
@@ -25,7 +16,7 @@ export function glyphName(family: GlyphFamily, codePoint: number): string | null
   let name = names.get(key);
   if (name === undefined) {
     const map = families[family].glyphMap as Record<string, number>;
-    name = substitutes[family][codePoint] ?? Object.keys(map).find((n) => map[n] === codePoint) ?? null;
+    name = (glyphSubstitutes[family] as Record<number, string>)[codePoint] ?? Object.keys(map).find((n) => map[n] === codePoint) ?? null;
     names.set(key, name);
   }
   return name;

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { Ionicons } from '../../ui/icons';
 
 /** A white 26-point icon button of the test and practice headers. */
 export function HeadGlyph({

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, type ImageStyle } from 'expo-image';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { useCachedPicture } from '../../components/useCachedPicture';
 
 /** The small 15 by 15 spinner shown while a picture loads. */

@@ -1,11 +1,11 @@
 // The design-3 view of practice by category: one question with its answers, a
 // check button for questions with several answers, and the category panel.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../ui/icons';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import type { QuestionModel } from '../../models/QuestionModel';
 import { Text } from '../../ui/Text';

@@ -2,12 +2,12 @@
 // one. A running test rebuilds it every second: only the time bar and the
 // counter row depend on the clock, so every other part is memoised and skips
 // those rebuilds (the controllers hand the same callbacks at every build).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../ui/icons';
 import { StringExtension } from '../../models/ConfigModel';
 import type { QuestionModel } from '../../models/QuestionModel';
 import type { TestResultsModel } from '../../models/TestResultsModel';

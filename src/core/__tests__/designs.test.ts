@@ -1,0 +1,126 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import * as design3 from '../design3/views';
+import { designRegistry } from '../designs';
+import { TipModel } from '../models/TipModel';
+
+const tipFields = {
+  backButton: () => {},
+  tip: new TipModel('Mirrors', 'Check them often', '', ['Before you pull out']),
+  translate: (text: string) => text,
+};
+
+/** A load that finishes when the test says so. */
+function deferred() {
+  let resolve!: (table: typeof design3) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<typeof design3>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { load: jest.fn(() => promise), resolve, reject };
+}
+
+/** Design 3 and, standing in for a design that borrows views, design 4, both loaded. */
+async function loaded() {
+  const registry = designRegistry({ 3: async () => design3, 4: async () => design3 });
+  await Promise.all([registry.loadDesign(3), registry.loadDesign(4)]);
+  return registry;
+}
+
+describe('designView', () => {
+  it('builds the view of the configured number with the fields, under their names', async () => {
+    const { designView } = await loaded();
+    const element = designView(3, { 3: 'TipScreen3' }, tipFields);
+    expect(element?.type).toBe(design3.TipScreen3);
+    expect(element?.props).toEqual(tipFields);
+  });
+
+  it.each([
+    ['a number without a design', 7, { 3: 'TipScreen3' } as const],
+    ['a number without a design, even with a fallback', 0, { 3: 'TipScreen3', otherwise: 'TipScreen3' } as const],
+    ['a design that has no view for the screen', 4, { 3: 'TipScreen3' } as const],
+  ])('gives an empty box for %s', async (_case, design, names) => {
+    const { designView, hasDesignView } = await loaded();
+    expect(designView(design, names, tipFields)).toBeNull();
+    expect(hasDesignView(design, names)).toBe(false);
+  });
+
+  it('falls back on `otherwise` for a loaded design that is not named, and not for one that is', async () => {
+    const { designView } = await loaded();
+    const names = { 3: 'TipScreen3', otherwise: 'TextDialog3' } as const;
+    const fields = { ...tipFields, text: 'Saved', buttonText: 'OK', callback: () => {} };
+    expect(designView(4, names, fields)?.type).toBe(design3.TextDialog3);
+    expect(designView(3, names, fields)?.type).toBe(design3.TipScreen3);
+  });
+
+  it('gives an empty box until the design has loaded', async () => {
+    const { load, resolve } = deferred();
+    const { loadDesign, designView, hasDesignView, isDesignLoaded } = designRegistry({ 3: load });
+    const pending = loadDesign(3);
+    expect(isDesignLoaded(3)).toBe(false);
+    expect(hasDesignView(3, { 3: 'TipScreen3' })).toBe(false);
+    expect(designView(3, { 3: 'TipScreen3' }, tipFields)).toBeNull();
+    resolve(design3);
+    await pending;
+    expect(isDesignLoaded(3)).toBe(true);
+    expect(designView(3, { 3: 'TipScreen3' }, tipFields)?.type).toBe(design3.TipScreen3);
+  });
+});
+
+describe('loadDesign', () => {
+  it('loads a design once: calls while it loads share one promise, later ones load nothing', async () => {
+    const { load, resolve } = deferred();
+    const { loadDesign } = designRegistry({ 3: load });
+    const first = loadDesign(3);
+    expect(loadDesign(3)).toBe(first);
+    resolve(design3);
+    await first;
+    await loadDesign(3);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed load, so the next call tries again', async () => {
+    const load = jest.fn<Promise<typeof design3>, []>().mockRejectedValueOnce(new Error('chunk failed'));
+    load.mockResolvedValue(design3);
+    const { loadDesign, isDesignLoaded } = designRegistry({ 3: load });
+    await expect(loadDesign(3)).rejects.toThrow('chunk failed');
+    expect(isDesignLoaded(3)).toBe(false);
+    await loadDesign(3);
+    expect(isDesignLoaded(3)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails, and forgets, a loader that throws at once', async () => {
+    const load = jest.fn((): Promise<typeof design3> => {
+      throw new Error('no chunk');
+    });
+    const { loadDesign } = designRegistry({ 3: load });
+    await expect(loadDesign(3)).rejects.toThrow('no chunk');
+    await expect(loadDesign(3)).rejects.toThrow('no chunk');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('has nothing to load for a number without a design', async () => {
+    const { loadDesign, isDesignLoaded } = designRegistry({ 3: jest.fn() });
+    await expect(loadDesign(7)).resolves.toBeUndefined();
+    expect(isDesignLoaded(7)).toBe(true);
+  });
+});
+
+describe('useDesignLoaded', () => {
+  it('turns true when the design has loaded, and only for that design', async () => {
+    const { load, resolve } = deferred();
+    const registry = designRegistry({ 3: load, 4: jest.fn(() => new Promise<never>(() => {})) });
+    const three = renderHook(() => registry.useDesignLoaded(3));
+    const four = renderHook(() => registry.useDesignLoaded(4));
+    expect(three.result.current).toBe(false);
+    void registry.loadDesign(4);
+    await act(async () => {
+      resolve(design3);
+      await registry.loadDesign(3);
+    });
+    expect(three.result.current).toBe(true);
+    expect(four.result.current).toBe(false);
+  });
+});

@@ -1,0 +1,140 @@
+// Which view draws a screen in which design. Each design's views are a chunk of
+// their own in the web build (an `import()` below), and a build loads only the
+// chunk of its configured design: the first load carries one design, not four.
+// On phones everything is one bundle and the load merely runs the modules.
+import {
+  createElement,
+  useSyncExternalStore,
+  type ComponentType,
+  type JSXElementConstructor,
+  type ReactElement,
+} from 'react';
+
+import type * as Design3 from './design3/views';
+
+/** The view table of each design number. Types only: no design is bundled with this file. */
+interface Designs {
+  3: typeof Design3;
+}
+
+type DesignNumber = keyof Designs;
+
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+
+/** Every view of every design, by name. */
+type Views = UnionToIntersection<Designs[DesignNumber]>;
+export type ViewName = keyof Views & string;
+
+/**
+ * The view of one screen per design number, each from that design's own table.
+ * `otherwise` serves every design number not named; it is looked up in that
+ * design's table, so a design that borrows another's view re-exports it.
+ */
+export type DesignViews = { readonly [D in DesignNumber]?: keyof Designs[D] & string } & {
+  readonly otherwise?: ViewName;
+};
+
+type PropsOf<N> = N extends ViewName ? (Views[N] extends JSXElementConstructor<infer P> ? P : never) : never;
+
+/** The fields a controller hands: enough for every view that `names` names; each view picks its own. */
+export type FieldsOf<T extends DesignViews> = UnionToIntersection<PropsOf<T[keyof T]>>;
+
+type ViewTable = Readonly<Record<string, unknown>>;
+export type DesignLoaders = Readonly<Partial<Record<number, () => Promise<ViewTable>>>>;
+
+/** A registry over the given loaders; the app has one (below), tests make their own. */
+export function designRegistry(loaders: DesignLoaders) {
+  const tables = new Map<number, ViewTable>();
+  const loading = new Map<number, Promise<void>>();
+  const listeners = new Set<() => void>();
+
+  /**
+   * Loads the views of a design once; calls while it loads share its promise.
+   * A failed load is forgotten, so the next call tries again. A number without
+   * a design has nothing to load: its screens show an empty box.
+   */
+  function loadDesign(design: number): Promise<void> {
+    const load = loaders[design];
+    if (load === undefined || tables.has(design)) return Promise.resolve();
+    let pending = loading.get(design);
+    if (pending === undefined) {
+      pending = new Promise<ViewTable>((resolve) => resolve(load())).then(
+        (table) => {
+          loading.delete(design);
+          registerDesign(design, table);
+        },
+        (error: unknown) => {
+          loading.delete(design);
+          throw error;
+        },
+      );
+      loading.set(design, pending);
+    }
+    return pending;
+  }
+
+  /** Takes a design's views that are at hand already (the tests' way: jest runs no `import()`). */
+  function registerDesign(design: number, table: ViewTable): void {
+    tables.set(design, table);
+    for (const listener of [...listeners]) listener();
+  }
+
+  /** Whether the screens of this design number can be built: its views have loaded, or it has none. */
+  function isDesignLoaded(design: number): boolean {
+    return loaders[design] === undefined || tables.has(design);
+  }
+
+  /** Calls `listener` whenever a design has loaded; answers the unsubscription. */
+  function subscribeDesigns(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
+  function viewOf(design: number, names: DesignViews): ComponentType<object> | undefined {
+    const name = (names as Readonly<Record<number, string | undefined>>)[design] ?? names.otherwise;
+    if (name === undefined) return undefined;
+    return tables.get(design)?.[name] as ComponentType<object> | undefined;
+  }
+
+  /**
+   * The view that `names` gives the design number, built with `fields`; null
+   * (an empty box) when the number has no view for this screen or its views
+   * have not loaded.
+   */
+  function designView<const T extends DesignViews>(
+    design: number,
+    names: T,
+    fields: NoInfer<FieldsOf<T>>,
+  ): ReactElement | null {
+    const view = viewOf(design, names);
+    return view === undefined ? null : createElement(view, fields as object);
+  }
+
+  /** Whether `designView` would draw a view: a screen asks the backend only for a view that shows the answer. */
+  function hasDesignView(design: number, names: DesignViews): boolean {
+    return viewOf(design, names) !== undefined;
+  }
+
+  /** Whether the design's views have loaded (or it has none); re-renders when they do. */
+  function useDesignLoaded(design: number): boolean {
+    return useSyncExternalStore(subscribeDesigns, () => isDesignLoaded(design));
+  }
+
+  return { loadDesign, registerDesign, isDesignLoaded, subscribeDesigns, useDesignLoaded, designView, hasDesignView };
+}
+
+// The loaders' types are checked against the tables above.
+const loaders: { readonly [D in DesignNumber]: () => Promise<Designs[D]> } = {
+  3: () => import('./design3/views'),
+  // Next: 1 → design 6, 2 → design 2, 4 → design 5, each `import()` of its own views file.
+};
+
+export const {
+  loadDesign,
+  registerDesign,
+  isDesignLoaded,
+  subscribeDesigns,
+  useDesignLoaded,
+  designView,
+  hasDesignView,
+} = designRegistry(loaders);
