@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { browserHistory } from './browserHistory';
 import { BuildContextScope, type BuildContext, type DialogOptions, type Navigator } from './BuildContext';
 import type { RootNavigator, StackNavigator } from './navigation';
 
@@ -33,6 +34,17 @@ export class DialogHostController {
     const top = this.dialogs[this.dialogs.length - 1];
     if (!top) return false;
     this.close(top.id, result);
+    return true;
+  }
+
+  /**
+   * The platform's back with a dialog open: the newest closes as a tap beside it
+   * would. It takes the back even where it stays, so the page beneath stays too.
+   */
+  back(): boolean {
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (!top) return false;
+    if (top.options.barrierDismissible || browserHistory.backClosesEveryDialog) this.close(top.id);
     return true;
   }
 
@@ -68,6 +80,11 @@ function DialogView({
   context: BuildContext;
 }): ReactElement {
   const content = useMemo(() => dialog.build(), [dialog]);
+  useEffect(() => {
+    // One listener per dialog: in a browser each has a history entry of its own.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => host.back());
+    return () => subscription.remove();
+  }, [host]);
   if (dialog.options.fullScreen) {
     return (
       <View style={StyleSheet.absoluteFill}>
@@ -90,7 +107,7 @@ function DialogView({
   );
 }
 
-/** Draws the open dialogs over everything; the platform's back closes the newest. */
+/** Draws the open dialogs over everything; the platform's back goes to the newest. */
 export function DialogLayer({
   host,
   root,
@@ -113,13 +130,7 @@ export function DialogLayer({
     }),
     [host, root, navigator],
   );
-  const anyOpen = dialogs.length > 0;
-  useEffect(() => {
-    if (!anyOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => host.closeTop());
-    return () => subscription.remove();
-  }, [anyOpen, host]);
-  if (!anyOpen) return null;
+  if (dialogs.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {dialogs.map((dialog) => (

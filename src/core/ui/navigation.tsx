@@ -6,6 +6,7 @@ import {
   NavigationContainer,
   StackActions,
   useNavigation,
+  useNavigationContainerRef,
   type EventArg,
   type NavigationAction,
   type NavigationProp,
@@ -26,6 +27,7 @@ import {
   type RootNavigatorApi,
 } from './BuildContext';
 
+import { browserHistory } from './browserHistory';
 import { CrashBoundary } from './CrashBoundary';
 import { DialogHostController, DialogLayer } from './dialogs';
 import { directionProps } from './direction';
@@ -38,8 +40,12 @@ interface Entry {
   /** Set when the app itself closes the route, which no back guard stops. */
   closing: boolean;
   guard: (() => Promise<boolean>) | null;
+  /** Gives up the page's browser history entry (a pushed page has one, a frame's first none). */
+  leave: () => void;
   settle: (result: unknown) => void;
 }
+
+const stay = (): void => {};
 
 type PageParams = Record<string, { id: string }>;
 type Nav = NavigationProp<ParamListBase>;
@@ -63,7 +69,7 @@ export class StackNavigator implements Navigator {
     const id = `r${++nextId}`;
     let settle!: (result: unknown) => void;
     const done = new Promise<unknown>((resolve) => (settle = resolve));
-    this.entries.set(id, { route, result: undefined, closing: false, guard: null, settle });
+    this.entries.set(id, { route, result: undefined, closing: false, guard: null, leave: stay, settle });
     return { id, done };
   }
 
@@ -75,10 +81,19 @@ export class StackNavigator implements Navigator {
     this.navigation = navigation;
   }
 
+  /** The page is leaving the stack (nothing stops it any more): its history entry goes at once. */
+  leaving(id: string): void {
+    const entry = this.entries.get(id);
+    if (!entry) return;
+    entry.leave();
+    entry.leave = stay;
+  }
+
   /** The page is gone from the stack: its opener learns the result. */
   completed(id: string): void {
     const entry = this.entries.get(id);
     if (!entry) return;
+    this.leaving(id);
     this.entries.delete(id);
     entry.settle(entry.result);
   }
@@ -94,7 +109,10 @@ export class StackNavigator implements Navigator {
   push<T = unknown>(route: PageRoute): Promise<T | undefined> {
     const { id, done } = this.register(route);
     const top = this.topKey();
-    this.navigation?.dispatch({ ...StackActions.push(this.screenName, { id }), target: top?.stackKey });
+    if (this.navigation) {
+      this.entries.get(id)!.leave = browserHistory.open();
+      this.navigation.dispatch({ ...StackActions.push(this.screenName, { id }), target: top?.stackKey });
+    }
     return done as Promise<T | undefined>;
   }
 
@@ -107,6 +125,9 @@ export class StackNavigator implements Navigator {
       if (current) {
         current.result = result;
         current.closing = true;
+        // The new page stands where the old one stood, on its history entry (or, first in its frame, on none).
+        this.entries.get(id)!.leave = current.leave;
+        current.leave = stay;
       }
       this.navigation?.dispatch({
         ...StackActions.replace(this.screenName, { id }),
@@ -189,7 +210,11 @@ function Page({ route, navigation }: { route: RouteProp<PageParams, string>; nav
       'beforeRemove',
       (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
         const entry = stack.entry(id);
-        if (!entry || entry.closing || !entry.guard) return;
+        if (!entry) return;
+        if (entry.closing || !entry.guard) {
+          stack.leaving(id);
+          return;
+        }
         event.preventDefault();
         entry.guard().then((allow) => {
           if (allow) {
@@ -249,9 +274,20 @@ export function AppRoot({ home, onReady }: { home: PageRoute; onReady?: () => vo
     };
     return rootScope;
   });
+  const container = useNavigationContainerRef();
+  // What the navigation container does with a phone's back button, for the browser's back.
+  useEffect(
+    () =>
+      browserHistory.install(() => {
+        if (!container.isReady() || !container.canGoBack()) return false;
+        container.goBack();
+        return true;
+      }),
+    [container],
+  );
   return (
     <RootScopeContext.Provider value={scope}>
-      <NavigationContainer onReady={onReady}>
+      <NavigationContainer ref={container} onReady={onReady}>
         <AppFrame home={home} onStack={scope.setOutermost} />
       </NavigationContainer>
       <DialogLayer host={scope.dialogs} root={scope.root} navigator={scope.outermost} />

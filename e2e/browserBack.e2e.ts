@@ -1,0 +1,194 @@
+// The browser's back (a phone browser's back gesture) does what a phone's back
+// button does: it closes the newest dialog or page, asks first in a test, and
+// never leaves the app from an inner screen.
+import type { Page } from 'playwright-core';
+
+import { atHome, control, HOME, queryValue, requests, toHome, withBrowser } from './browser';
+import { startTest } from './sitting';
+
+const session = withBrowser();
+
+/** The browser's back within the page: no document loads, so wait for the commit only. */
+const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
+/** Long enough for the app to have answered a back (it answers within a frame or two). */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+const starToggles = async () =>
+  (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id')).length;
+
+/** Opens the app from another page, so that leaving the app shows. */
+async function homeAfterAnotherPage(page: Page): Promise<void> {
+  await page.goto('data:text/html,<title>before</title>');
+  await toHome(page);
+}
+
+async function leftTheApp(page: Page): Promise<void> {
+  await page.waitForURL((url) => url.protocol === 'data:');
+  expect(await page.title()).toBe('before');
+}
+
+/** List screens that home opens: how to open one, and what it draws. */
+const lists: {
+  open: (page: Page) => Promise<void>;
+  shown: (page: Page) => ReturnType<Page['getByTestId']>;
+}[] = [
+  {
+    open: (page) => page.getByText('Road Signs', { exact: true }).click(),
+    shown: (page) => page.getByTestId('signs-category-back'),
+  },
+  {
+    open: (page) => page.getByText('Tests History', { exact: true }).click(),
+    shown: (page) => page.getByTestId('history-back'),
+  },
+  {
+    open: (page) => page.getByTestId('home-tips').click(),
+    shown: (page) => page.getByTestId('tips-back'),
+  },
+];
+
+describe("the browser's back", () => {
+  it('closes a list screen back to home; forward reopens nothing', async () => {
+    const { page } = session.current;
+    await toHome(page);
+    for (const list of lists) {
+      await list.open(page);
+      await list.shown(page).waitFor();
+      await back(page);
+      await list.shown(page).waitFor({ state: 'detached' });
+      await atHome(page);
+    }
+    // Two screens deep, two backs.
+    await page.getByText('Road Signs', { exact: true }).click();
+    await page.getByTestId('home-button').locator('visible=true').first().click();
+    await page.getByTestId('signs-list-back').waitFor();
+    await back(page);
+    await page.getByTestId('signs-list-back').waitFor({ state: 'detached' });
+    await page.getByTestId('signs-category-back').waitFor();
+    await back(page);
+    await page.getByTestId('signs-category-back').waitFor({ state: 'detached' });
+    await atHome(page);
+
+    await page.goForward({ waitUntil: 'commit' });
+    await settle(page);
+    await atHome(page);
+    expect(await page.getByTestId('signs-category-back').count()).toBe(0);
+    await lists[0].open(page);
+    await back(page);
+    await lists[0].shown(page).waitFor({ state: 'detached' });
+  });
+
+  it("follows the app's own back buttons and dialogs, so that from home it leaves the app", async () => {
+    const { page } = session.current;
+    await homeAfterAnotherPage(page);
+    await page.getByText('Road Signs', { exact: true }).click();
+    await page.getByTestId('home-button').locator('visible=true').first().click();
+    await page.getByTestId('signs-list-back').click();
+    await page.getByTestId('signs-category-back').click();
+    await page.getByLabel('Menu').click();
+    await page.getByTestId('drawer-panel').waitFor();
+    await page.getByTestId('drawer-scrim').click({ position: { x: 390, y: 400 } });
+    await page.getByTestId('drawer-panel').waitFor({ state: 'hidden' });
+    await startTest(page);
+    await page.getByTestId('test-back').click();
+    await page.getByText('Yes, Exit').click();
+    await atHome(page);
+    await settle(page);
+    await page.goBack();
+    await leftTheApp(page);
+    // Forward opens the app afresh, working as ever.
+    await page.goForward();
+    await page.getByText(HOME).waitFor({ timeout: 20_000 });
+    await lists[0].open(page);
+    await back(page);
+    await lists[0].shown(page).waitFor({ state: 'detached' });
+    await atHome(page);
+  });
+
+  it('asks before it stops a test, as often as it is pressed', async () => {
+    const { page } = session.current;
+    await page.clock.install();
+    await toHome(page);
+    await startTest(page);
+    const clock = page.getByText(/^\d\d:\d\d$/);
+    for (let time = 0; time < 2; time++) {
+      await back(page);
+      await page.getByText('Stop The Test', { exact: true }).waitFor();
+      const shown = await clock.textContent();
+      await page.getByText('Cancel').click();
+      await page.getByText('Stop The Test', { exact: true }).waitFor({ state: 'detached' });
+      // The test goes on, its countdown too.
+      await page.clock.fastForward(3_000);
+      await expect(clock.textContent()).resolves.not.toBe(shown);
+      await expect(page.getByTestId('test-counter').isVisible()).resolves.toBe(true);
+    }
+    await back(page);
+    await page.getByText('Yes, Exit').click();
+    await page.getByTestId('test-counter').waitFor({ state: 'detached' });
+    await atHome(page);
+    expect((await requests()).filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  it('closes a dialog that a tap beside would close, and nothing beneath it', async () => {
+    const { page } = session.current;
+    await page.clock.install();
+    await toHome(page);
+
+    await page.getByLabel('Menu').click();
+    await page.getByTestId('drawer-panel').waitFor();
+    await back(page);
+    await page.getByTestId('drawer-panel').waitFor({ state: 'hidden' });
+    await atHome(page);
+
+    // The rating prompt comes on a return home after the first five minutes.
+    await page.clock.fastForward('00:06:00');
+    await page.getByText('Road Signs', { exact: true }).click();
+    await page.getByTestId('signs-category-back').click();
+    await page.getByTestId('rateus-dialog').waitFor();
+    await back(page);
+    await page.getByTestId('rateus-dialog').waitFor({ state: 'detached' });
+    await atHome(page);
+
+    // The first save's notice: closed as a tap beside closes it, the question is saved all the same.
+    await startTest(page);
+    await page.getByTestId('test-star').click();
+    await page.getByTestId('text-dialog').waitFor();
+    await back(page);
+    await page.getByTestId('text-dialog').waitFor({ state: 'detached' });
+    await settle(page);
+    expect(await starToggles()).toBe(1);
+    expect(await page.getByText('Stop The Test', { exact: true }).count()).toBe(0);
+    await expect(page.getByTestId('test-counter').isVisible()).resolves.toBe(true);
+  });
+
+  it('keeps a dialog that waits for its answer, however often it is pressed', async () => {
+    const { page } = session.current;
+    await control('config', { testTime: 1 });
+    await page.clock.install();
+    await toHome(page);
+    await startTest(page);
+    await page.clock.fastForward(61_000);
+    await page.getByText('Time Out').waitFor();
+    for (let time = 0; time < 2; time++) {
+      await back(page);
+      await settle(page);
+      await expect(page.getByText('Time Out').isVisible()).resolves.toBe(true);
+    }
+    await page.getByText('View Results').click();
+    await page.getByTestId('result-verdict').waitFor();
+  });
+
+  it('starts afresh at home after a reload on an inner screen, and passes over the entries before it', async () => {
+    const { page } = session.current;
+    await homeAfterAnotherPage(page);
+    await page.getByText('Road Signs', { exact: true }).click();
+    await page.getByTestId('home-button').locator('visible=true').first().click();
+    await page.getByTestId('signs-list-back').waitFor();
+    await page.reload();
+    await page.getByText(HOME).waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('signs-list-back').count()).toBe(0);
+
+    // The entries of the load before stand for nothing now: one back leaves the app.
+    await page.goBack();
+    await leftTheApp(page);
+  });
+});
