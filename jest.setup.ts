@@ -6,8 +6,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
@@ -20,7 +18,6 @@ jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@appmetrica/react-native-analytics', () => ({ __esModule: true, default: {} }));
 jest.mock('react-native-share', () => ({ __esModule: true, default: {} }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'AAAA') }));
-require('react-native-gesture-handler/jestSetup');
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = Object.create(actual.default, {

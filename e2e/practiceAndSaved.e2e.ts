@@ -1,7 +1,20 @@
+import { readFileSync } from 'node:fs';
+
 import { atHome, HOME, queryValue, requests, screenshot, toHome, withBrowser } from './browser';
 import { answerPractice } from './sitting';
 
 const session = withBrowser();
+
+/** Reads until the answer passes, for what settles over a few frames. */
+async function until<T>(read: () => Promise<T>, passes: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (passes(value)) return value;
+    if (Date.now() > deadline) throw new Error(`still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 describe('practice and saved questions', () => {
   it('practises a question, checks it and switches categories in the panel', async () => {
@@ -30,6 +43,55 @@ describe('practice and saved questions', () => {
     // The first category is off now: it is not among the "&s" keys of the reload.
     const active = last.query.map(([k]) => k).filter((k) => /^s\d+$/.test(k));
     expect(active.length).toBeGreaterThan(0);
+    await page.getByTestId('practice-back').click();
+    await atHome(page);
+  });
+
+  it('zooms the question picture with the wheel, a drag and a double click, and shares the screen as a picture', async () => {
+    const { page, console: lines } = session.current;
+    await toHome(page);
+    await page.getByText(HOME).click();
+    await page.getByTestId('image-question-picture').click();
+    await page.getByTestId('image-dialog-picture').waitFor();
+    const box = (await page.getByTestId('image-dialog-zoom').boundingBox())!;
+    const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+    // Scale and offset of the picture as the browser draws it.
+    const drawn = () =>
+      page.getByTestId('image-dialog-transform').evaluate((node) => {
+        const { a, e, f } = new DOMMatrix(getComputedStyle(node).transform);
+        return { scale: a, x: e, y: f };
+      });
+
+    await page.mouse.move(cx + 60, cy + 80);
+    await page.mouse.wheel(0, -300);
+    const wheeled = await until(drawn, ({ scale }) => scale > 1.5);
+    // About the pointer: what was under it stays there.
+    expect(wheeled.x).toBeCloseTo(60 * (1 - wheeled.scale), 0);
+    expect(wheeled.y).toBeCloseTo(80 * (1 - wheeled.scale), 0);
+
+    await page.mouse.down();
+    await page.mouse.move(cx + 20, cy + 50, { steps: 8 });
+    await page.mouse.up();
+    const dragged = await drawn();
+    expect(dragged.scale).toBeCloseTo(wheeled.scale);
+    expect(dragged.x - wheeled.x).toBeCloseTo(-40, 0);
+    expect(dragged.y - wheeled.y).toBeCloseTo(-30, 0);
+
+    // A double click goes back to the whole picture, and the next one zooms in again.
+    await page.mouse.dblclick(cx, cy);
+    await until(drawn, ({ scale, x, y }) => scale === 1 && x === 0 && y === 0);
+    await page.mouse.dblclick(cx, cy);
+    await until(drawn, ({ scale }) => Math.abs(scale - 2.5) < 0.01);
+    await screenshot(page, 'picture-zoomed');
+    await page.getByTestId('image-dialog-back').click();
+    await page.getByTestId('image-dialog').waitFor({ state: 'detached' });
+
+    // Chromium here has no share sheet: the picture of the screen is downloaded.
+    const download = page.waitForEvent('download');
+    await page.getByTestId('practice-share').click();
+    const file = await (await download).path();
+    expect(readFileSync(file).subarray(1, 4).toString()).toBe('PNG');
+    expect(lines.filter((line) => line.includes('shareScreen failed'))).toEqual([]);
     await page.getByTestId('practice-back').click();
     await atHome(page);
   });

@@ -55,27 +55,31 @@ async function fetchedBeforeHome(): Promise<Fetched[]> {
   return fetched;
 }
 
-/** Minified bytes of each source package in one bundle, by its source map. */
+/** Minified bytes of each source package in one bundle, by its source map; bytes no mapping covers count as unmapped. */
 export function bytesByPackage(code: string, map: RawSourceMap): Map<string, number> {
   const consumer = new SourceMapConsumer(map);
   const lines = code.split('\n');
   const sizes = new Map<string, number>();
-  let previous: { line: number; column: number; source: string | null } | null = null;
   const add = (source: string | null, bytes: number) => {
     const name = packageOf(source);
     sizes.set(name, (sizes.get(name) ?? 0) + bytes);
   };
+  // Segments in order: each runs to the next one on its line, or to the line's end.
+  const covered = new Array<number>(lines.length).fill(0);
+  let previous: { line: number; column: number; source: string | null } | null = null;
+  const close = (end: number) => {
+    if (!previous) return;
+    const bytes = Math.max(0, end - previous.column);
+    add(previous.source, bytes);
+    covered[previous.line - 1] += bytes;
+  };
   consumer.eachMapping((m) => {
-    if (previous) {
-      const end = previous.line === m.generatedLine ? m.generatedColumn : lines[previous.line - 1].length;
-      add(previous.source, Math.max(0, end - previous.column));
-    }
+    if (previous) close(previous.line === m.generatedLine ? m.generatedColumn : lines[previous.line - 1].length);
     previous = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
   });
-  if (previous) {
-    const last = previous as { line: number; column: number; source: string | null };
-    add(last.source, lines[last.line - 1].length - last.column);
-  }
+  if (previous) close(lines[(previous as { line: number }).line - 1].length);
+  const unmapped = lines.reduce((sum, line, i) => sum + Math.max(0, line.length - covered[i]), 0);
+  add(null, unmapped);
   return sizes;
 }
 

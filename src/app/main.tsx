@@ -2,7 +2,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadDesign } from '../core/designs';
@@ -63,13 +62,13 @@ export function App(): ReactElement {
   // The first frame waits for the services and, on phones, the bundled fonts.
   if (!prepared || !fontsReady) return <View style={styles.blank} />;
   return (
-    <GestureHandlerRootView style={styles.blank}>
+    <View style={styles.blank}>
       <SafeAreaProvider>
         <CrashBoundary>
           <Splash languages={LANGUAGES} appCode={APP_CODE} design={DESIGN} title={TITLE} version={VERSION} />
         </CrashBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

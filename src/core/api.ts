@@ -341,7 +341,8 @@ export class API {
     if (!url) return;
     context
       .showDialog(() => createElement(ImageDialog, { url, onBack: () => context.rootNavigator.pop() }), {
-        barrierDismissible: false,
+        // No barrier to tap beside it; the platform's back closes it, the browser's too.
+        barrierDismissible: true,
         fullScreen: true,
       })
       .catch((error: unknown) => console.log('showImage failed', error));

@@ -13,7 +13,7 @@ import { nativeShareSheet, nativeTempDirectory } from './share.native';
 import { toastCenter } from './toast';
 import { nativeTrackingPrompt } from './trackingPrompt.native';
 import { unavailableInstallReferrer } from './unavailableInstallReferrer';
-import { viewShotCapture } from './viewShotCapture';
+import { viewShotCapture } from './viewShotCapture.native';
 import { linkingUrlLauncher } from './links.shared';
 import { nativeMailComposer } from './mail.native';
 import { secureRandom } from './random.shared';

@@ -15,7 +15,7 @@ import { webShareSheet, webTempDirectory } from './share.web';
 import { toastCenter } from './toast';
 import { webTrackingPrompt } from './trackingPrompt.web';
 import { unavailableInstallReferrer } from './unavailableInstallReferrer';
-import { viewShotCapture } from './viewShotCapture';
+import { viewShotCapture } from './viewShotCapture.web';
 import { linkingUrlLauncher } from './links.shared';
 import { webMailComposer } from './mail.web';
 import { drawsSetting, repeatingDraws, secureRandom } from './random.shared';

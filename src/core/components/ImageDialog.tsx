@@ -1,12 +1,22 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import type { ReactElement } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { directionProps } from '../ui/direction';
+import { Ionicons } from '../ui/icons';
 import { useCachedPicture } from './useCachedPicture';
 
 export interface ImageDialogProps {
@@ -60,16 +70,14 @@ export const MIN_SCALE = 1;
 export const MAX_SCALE = 5;
 const DOUBLE_TAP_SCALE = 2.5;
 const WHEEL_RATE = 0.002;
-const SETTLE = { duration: 250 };
+const SETTLE = { duration: 250, easing: Easing.inOut(Easing.quad) };
 
 function clamp(value: number, low: number, high: number): number {
-  'worklet';
   return Math.min(Math.max(value, low), high);
 }
 
 /** Within the scale limits, and never moved so far that the box shows past the picture's edge. */
 export function clampZoom(zoom: Zoom, width: number, height: number): Zoom {
-  'worklet';
   const scale = clamp(zoom.scale, MIN_SCALE, MAX_SCALE);
   const maxX = ((scale - 1) * width) / 2;
   const maxY = ((scale - 1) * height) / 2;
@@ -85,7 +93,6 @@ export function zoomAbout(
   width: number,
   height: number,
 ): Zoom {
-  'worklet';
   const scale = clamp(zoom.scale * factor, MIN_SCALE, MAX_SCALE);
   const k = scale / zoom.scale;
   return clampZoom({ scale, x: focusX - (focusX - zoom.x) * k, y: focusY - (focusY - zoom.y) * k }, width, height);
@@ -93,7 +100,6 @@ export function zoomAbout(
 
 /** A double tap zooms in on the tapped point, or back out to the whole picture when zoomed. */
 export function doubleTapZoom(zoom: Zoom, focusX: number, focusY: number, width: number, height: number): Zoom {
-  'worklet';
   if (zoom.scale > MIN_SCALE + 0.01) return { scale: MIN_SCALE, x: 0, y: 0 };
   return zoomAbout(zoom, DOUBLE_TAP_SCALE / zoom.scale, focusX, focusY, width, height);
 }
@@ -113,107 +119,200 @@ interface WheelEventLike {
   currentTarget: { getBoundingClientRect(): { left: number; top: number } };
 }
 
+// A tap moves less than this, is held no longer than TAP_MS, and a second one
+// within DOUBLE_TAP_MS of the first makes a double tap.
+const TAP_SLOP = 10;
+const TAP_MS = 500;
+const DOUBLE_TAP_MS = 500;
+
+interface Fingers {
+  /** Which touches these are; when it changes, the next move only takes them as the new start. */
+  ids: string;
+  x: number;
+  y: number;
+  spread: number;
+}
+
+/** Where the touches are on the page: their middle and how far apart the first two are. */
+function fingers(touches: readonly GestureResponderEvent['nativeEvent'][]): Fingers {
+  const x = touches.reduce((sum, touch) => sum + touch.pageX, 0) / touches.length;
+  const y = touches.reduce((sum, touch) => sum + touch.pageY, 0) / touches.length;
+  const [a, b] = touches;
+  const spread = b ? Math.hypot(b.pageX - a.pageX, b.pageY - a.pageY) : 0;
+  return { ids: touches.map((touch) => touch.identifier).join(' '), x, y, spread };
+}
+
+/**
+ * The picture's zoom and what the fingers, the mouse and the wheel do to it.
+ * Gestures set the values directly; only the double tap animates, on the
+ * native driver on phones.
+ */
+class PictureZoom {
+  readonly scale = new Animated.Value(MIN_SCALE);
+  readonly x = new Animated.Value(0);
+  readonly y = new Animated.Value(0);
+  /** Where the values are, or are heading while the double tap settles. */
+  private zoom: Zoom = { scale: MIN_SCALE, x: 0, y: 0 };
+  private width = 0;
+  private height = 0;
+  private last: Fingers | null = null;
+  private press: { at: number; x: number; y: number; tap: boolean } | null = null;
+  private lastTapAt = -Infinity;
+  private settling: Animated.CompositeAnimation | null = null;
+
+  readonly responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    // Nothing around the picture scrolls; a pinch must not be lost half way.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (event) => this.begin(event),
+    // A finger added or lifted: the others go on from where they are, and two fingers make it no tap.
+    onPanResponderStart: (event) => this.regroup(event),
+    onPanResponderEnd: (event) => this.regroup(event),
+    onPanResponderMove: (event) => this.move(event),
+    onPanResponderRelease: (event) => this.end(event),
+    onPanResponderTerminate: () => {
+      this.last = null;
+      this.press = null;
+    },
+  });
+
+  layout(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+  }
+
+  /** From the box's centre, for a point on the page (the event tells where the box is). */
+  private focus(event: GestureResponderEvent, pageX: number, pageY: number): [number, number] {
+    const { nativeEvent } = event;
+    return [
+      pageX - (nativeEvent.pageX - nativeEvent.locationX) - this.width / 2,
+      pageY - (nativeEvent.pageY - nativeEvent.locationY) - this.height / 2,
+    ];
+  }
+
+  private show(next: Zoom): void {
+    this.zoom = next;
+    this.scale.setValue(next.scale);
+    this.x.setValue(next.x);
+    this.y.setValue(next.y);
+  }
+
+  private begin(event: GestureResponderEvent): void {
+    // A touch during the double tap's animation takes the picture where it was going.
+    if (this.settling) {
+      this.settling.stop();
+      this.settling = null;
+      this.show(this.zoom);
+    }
+    const { touches, pageX, pageY, timestamp } = event.nativeEvent;
+    this.last = touches.length > 0 ? fingers(touches) : null;
+    this.press = { at: timestamp, x: pageX, y: pageY, tap: touches.length <= 1 };
+  }
+
+  private regroup(event: GestureResponderEvent): void {
+    const { touches } = event.nativeEvent;
+    if (touches.length > 0) this.last = fingers(touches);
+    if (this.press && touches.length > 1) this.press.tap = false;
+  }
+
+  private move(event: GestureResponderEvent): void {
+    const { touches } = event.nativeEvent;
+    if (touches.length === 0) return;
+    const now = fingers(touches);
+    const last = this.last;
+    this.last = now;
+    if (this.press && (touches.length > 1 || Math.hypot(now.x - this.press.x, now.y - this.press.y) > TAP_SLOP)) {
+      this.press.tap = false;
+    }
+    if (!last || last.ids !== now.ids) return;
+    let next = this.zoom;
+    // Applied step by step: the pinch scales about the fingers' middle, and that middle moving pans.
+    if (touches.length > 1 && last.spread > 0 && now.spread > 0) {
+      const [focusX, focusY] = this.focus(event, now.x, now.y);
+      next = zoomAbout(next, now.spread / last.spread, focusX, focusY, this.width, this.height);
+    }
+    next = clampZoom(
+      { scale: next.scale, x: next.x + now.x - last.x, y: next.y + now.y - last.y },
+      this.width,
+      this.height,
+    );
+    this.show(next);
+  }
+
+  private end(event: GestureResponderEvent): void {
+    const press = this.press;
+    this.press = null;
+    this.last = null;
+    const at = event.nativeEvent.timestamp;
+    if (!press?.tap || at - press.at > TAP_MS) return;
+    if (press.at - this.lastTapAt > DOUBLE_TAP_MS) {
+      this.lastTapAt = at;
+      return;
+    }
+    this.lastTapAt = -Infinity;
+    const [focusX, focusY] = this.focus(event, event.nativeEvent.pageX, event.nativeEvent.pageY);
+    this.settle(doubleTapZoom(this.zoom, focusX, focusY, this.width, this.height));
+  }
+
+  private settle(next: Zoom): void {
+    this.zoom = next;
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, ...SETTLE, useNativeDriver: Platform.OS !== 'web' });
+    const settling = Animated.parallel([
+      timing(this.scale, next.scale),
+      timing(this.x, next.x),
+      timing(this.y, next.y),
+    ]);
+    this.settling = settling;
+    settling.start(() => {
+      if (this.settling === settling) this.settling = null;
+    });
+  }
+
+  /** Browsers: the mouse wheel zooms about the pointer. */
+  wheel(event: WheelEventLike): void {
+    const box = event.currentTarget.getBoundingClientRect();
+    if (this.settling) {
+      this.settling.stop();
+      this.settling = null;
+    }
+    this.show(
+      zoomAbout(
+        this.zoom,
+        wheelFactor(event.deltaY, event.deltaMode),
+        event.clientX - box.left - this.width / 2,
+        event.clientY - box.top - this.height / 2,
+        this.width,
+        this.height,
+      ),
+    );
+  }
+}
+
 function ZoomablePicture({ uri }: { uri: string }): ReactElement {
-  const width = useSharedValue(0);
-  const height = useSharedValue(0);
-  const scale = useSharedValue(MIN_SCALE);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const lastPinch = useSharedValue(1);
-
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      lastPinch.value = 1;
-    })
-    .onUpdate((event) => {
-      // Applied step by step, so that a pan during the pinch adds to it instead of being overwritten.
-      const factor = event.scale / lastPinch.value;
-      lastPinch.value = event.scale;
-      const next = zoomAbout(
-        { scale: scale.value, x: x.value, y: y.value },
-        factor,
-        event.focalX - width.value / 2,
-        event.focalY - height.value / 2,
-        width.value,
-        height.value,
-      );
-      scale.value = next.scale;
-      x.value = next.x;
-      y.value = next.y;
-    });
-
-  const pan = Gesture.Pan()
-    .averageTouches(true)
-    .onChange((event) => {
-      const next = clampZoom(
-        { scale: scale.value, x: x.value + event.changeX, y: y.value + event.changeY },
-        width.value,
-        height.value,
-      );
-      x.value = next.x;
-      y.value = next.y;
-    });
-
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd((event, success) => {
-      if (!success) return;
-      const next = doubleTapZoom(
-        { scale: scale.value, x: x.value, y: y.value },
-        event.x - width.value / 2,
-        event.y - height.value / 2,
-        width.value,
-        height.value,
-      );
-      scale.value = withTiming(next.scale, SETTLE);
-      x.value = withTiming(next.x, SETTLE);
-      y.value = withTiming(next.y, SETTLE);
-    });
-
-  const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
-
-  const transform = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
-
-  // Browsers: the mouse wheel zooms about the pointer.
-  const wheel =
-    Platform.OS === 'web'
-      ? ({
-          onWheel: (event: WheelEventLike) => {
-            const box = event.currentTarget.getBoundingClientRect();
-            const next = zoomAbout(
-              { scale: scale.value, x: x.value, y: y.value },
-              wheelFactor(event.deltaY, event.deltaMode),
-              event.clientX - box.left - width.value / 2,
-              event.clientY - box.top - height.value / 2,
-              width.value,
-              height.value,
-            );
-            scale.set(next.scale);
-            x.set(next.x);
-            y.set(next.y);
-          },
-        } as ViewProps)
-      : null;
-
+  const [zoom] = useState(() => new PictureZoom());
+  const wheel = Platform.OS === 'web' ? ({ onWheel: (event: WheelEventLike) => zoom.wheel(event) } as ViewProps) : null;
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        testID="image-dialog-zoom"
-        style={styles.zoomArea}
-        onLayout={(event) => {
-          width.set(event.nativeEvent.layout.width);
-          height.set(event.nativeEvent.layout.height);
-        }}
-        {...wheel}
+    <View
+      testID="image-dialog-zoom"
+      style={styles.zoomArea}
+      onLayout={(event) => zoom.layout(event.nativeEvent.layout.width, event.nativeEvent.layout.height)}
+      {...zoom.responder.panHandlers}
+      {...wheel}
+    >
+      {/* The picture takes no touches itself, so the browser does not start dragging the image. */}
+      <Animated.View
+        testID="image-dialog-transform"
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
+        ]}
       >
-        {/* The picture takes no touches itself, so the browser does not start dragging the image. */}
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, transform]}>
-          <Image testID="image-dialog-picture" source={{ uri }} contentFit="contain" style={styles.picture} />
-        </Animated.View>
-      </View>
-    </GestureDetector>
+        <Image testID="image-dialog-picture" source={{ uri }} contentFit="contain" style={styles.picture} />
+      </Animated.View>
+    </View>
   );
 }
 
@@ -222,6 +321,12 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   back: { padding: 15 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  zoomArea: { alignSelf: 'stretch', flex: 1 },
+  // Browsers: the page neither scrolls, zooms nor selects under the fingers or the mouse.
+  // (Style keys of react-native-web that React Native's types do not know.)
+  zoomArea: {
+    alignSelf: 'stretch',
+    flex: 1,
+    ...Platform.select({ web: { touchAction: 'none', userSelect: 'none' } as ViewStyle }),
+  },
   picture: { width: '100%', height: '100%' },
 });

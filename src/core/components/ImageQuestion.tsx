@@ -1,8 +1,7 @@
 import { isBlurhashValid } from 'blurhash';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeOut } from 'react-native-reanimated';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { API } from '../api';
 import { CustomCacheManager } from '../cache';
@@ -94,11 +93,9 @@ function PictureBlock({
       style={[styles.block, { height }]}
     >
       <Preview blurhash={blurhash} />
-      {picture.status === 'loading' ? (
-        <Animated.View exiting={FadeOut.duration(1000)} pointerEvents="none" style={styles.layer}>
-          <PictureSpinner />
-        </Animated.View>
-      ) : null}
+      <FadingOut shown={picture.status === 'loading'}>
+        <PictureSpinner />
+      </FadingOut>
       {picture.status === 'failed' ? (
         <View pointerEvents="none" style={styles.layer}>
           <PictureError />
@@ -110,6 +107,36 @@ function PictureBlock({
         </View>
       ) : null}
     </Pressable>
+  );
+}
+
+const FADE_OUT_MS = 1000;
+
+/** A layer that is there while `shown`, and fades out over a second once it is not. */
+function FadingOut({ shown, children }: { shown: boolean; children: ReactNode }): ReactElement | null {
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const [present, setPresent] = useState(shown);
+  // Adjusted while rendering, so that the layer is back in the same frame as `shown`.
+  if (shown && !present) setPresent(true);
+  useEffect(() => {
+    if (shown) {
+      opacity.setValue(1);
+      return;
+    }
+    if (!present) return;
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_OUT_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => finished && setPresent(false));
+    return () => fade.stop();
+  }, [shown, present, opacity]);
+  if (!present) return null;
+  return (
+    <Animated.View pointerEvents="none" style={[styles.layer, { opacity }]}>
+      {children}
+    </Animated.View>
   );
 }
 

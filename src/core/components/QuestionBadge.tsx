@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isRightToLeft, Translator } from '../lang/Translator';
 import type { QuestionModel } from '../models/QuestionModel';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { Text } from '../ui/Text';
 
 export const badgeColors = {
@@ -80,18 +79,28 @@ function FittedLabel({ correct }: { correct: boolean }): ReactElement {
 
 // Stays mounted from one evaluated question to the next, so its colours animate between them.
 function BadgeLabel({ correct }: { correct: boolean }): ReactElement {
-  const { background, foreground } = correct ? badgeColors.correct : badgeColors.wrong;
-  const labelStyle = useAnimatedStyle(
-    () => ({ backgroundColor: withTiming(background, { duration: COLOR_CHANGE_MS }) }),
-    [background],
-  );
-  const circleStyle = useAnimatedStyle(
-    () => ({
-      backgroundColor: withTiming(background, { duration: COLOR_CHANGE_MS }),
-      borderColor: withTiming(foreground, { duration: COLOR_CHANGE_MS }),
-    }),
-    [background, foreground],
-  );
+  const { foreground } = correct ? badgeColors.correct : badgeColors.wrong;
+  // 1 is the colours of "Correct", 0 those of "Wrong". Colours cannot run on the native driver.
+  const [shade] = useState(() => new Animated.Value(correct ? 1 : 0));
+  const shownFor = useRef(correct);
+  useEffect(() => {
+    if (shownFor.current === correct) return;
+    shownFor.current = correct;
+    const change = Animated.timing(shade, {
+      toValue: correct ? 1 : 0,
+      duration: COLOR_CHANGE_MS,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [shade, correct]);
+  const [labelStyle, circleStyle] = useMemo(() => {
+    const between = (wrong: string, right: string) =>
+      shade.interpolate({ inputRange: [0, 1], outputRange: [wrong, right] });
+    const background = between(badgeColors.wrong.background, badgeColors.correct.background);
+    const border = between(badgeColors.wrong.foreground, badgeColors.correct.foreground);
+    return [{ backgroundColor: background }, { backgroundColor: background, borderColor: border }];
+  }, [shade]);
   return (
     <Animated.View testID="question-badge" style={[styles.label, labelStyle]}>
       <Animated.View testID="question-badge-circle" style={[styles.circle, circleStyle]}>

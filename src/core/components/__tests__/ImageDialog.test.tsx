@@ -13,6 +13,7 @@ import {
   zoomAbout,
   type Zoom,
 } from '../ImageDialog';
+import { TouchScreen } from '../../../../test/touchScreen';
 
 const handle = withTestBackend();
 const picture = (name: string) => `${handle.backend.url}/img/${name}.png`;
@@ -59,6 +60,105 @@ describe('ImageDialog', () => {
     expect(screen.getByTestId('image-dialog-back')).toHaveStyle({ padding: 15 });
     await waitFor(() => expect(screen.queryByTestId('image-dialog-loading')).toBeNull());
   });
+});
+
+describe('touching the picture', () => {
+  // The box of the picture, and where it lies on the page.
+  const W = 400;
+  const H = 600;
+  const BOX = { x: 10, y: 60 };
+  /** A page point, from the box's centre. */
+  const at = (x: number, y: number) => ({ x: BOX.x + W / 2 + x, y: BOX.y + H / 2 + y });
+
+  let again: () => void;
+
+  async function shown() {
+    const url = picture('sign-stop');
+    await CustomCacheManager.instance.getSingleFile(url);
+    const onBack = jest.fn();
+    const view = render(<ImageDialog url={url} onBack={onBack} />);
+    again = () => view.rerender(<ImageDialog url={url} onBack={onBack} />);
+    const area = await screen.findByTestId('image-dialog-zoom');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: H } } });
+    return { area, touches: new TouchScreen(BOX) };
+  }
+
+  function zoomShown(): Zoom {
+    // Once the double tap has animated on the native driver, the values go to the native side
+    // only; a render reads them.
+    again();
+    const [{ translateX: x }, { translateY: y }, { scale }] = screen.getByTestId('image-dialog-transform').props.style
+      .transform as [{ translateX: number }, { translateY: number }, { scale: number }];
+    return { scale, x, y };
+  }
+
+  it('scales about the middle of two fingers, pans with them, and goes on with the finger that stays', async () => {
+    const { area, touches } = await shown();
+    touches.press(area, 0, at(-100, 0));
+    touches.press(area, 1, at(0, 0), 10);
+    // Twice as far apart about the same middle (50 left of the centre).
+    touches.move([
+      [0, at(-150, 0)],
+      [1, at(50, 0)],
+    ]);
+    expect(zoomShown()).toEqual({ scale: 2, x: 50, y: 0 });
+    touches.move([
+      [0, at(-120, 20)],
+      [1, at(80, 20)],
+    ]);
+    expect(zoomShown()).toEqual({ scale: 2, x: 80, y: 20 });
+
+    // The finger that stays moves the picture on, without a jump from the lifted one.
+    touches.lift(1);
+    touches.move([[0, at(-160, 20)]]);
+    expect(zoomShown()).toEqual({ scale: 2, x: 40, y: 20 });
+    // Never so far that the box shows past the picture's edge.
+    touches.move([[0, at(-160, -1000)]]);
+    expect(zoomShown()).toEqual({ scale: 2, x: 40, y: -300 });
+    touches.lift(0);
+  });
+
+  it('does not move the whole picture with one finger', async () => {
+    const { area, touches } = await shown();
+    touches.drag(area, at(0, 0), at(120, -80));
+    expect(zoomShown()).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
+  it('zooms in on a double tap at the tapped point, and back out to the whole picture on the next', async () => {
+    const { area, touches } = await shown();
+    touches.tap(area, at(40, 60));
+    touches.tap(area, at(40, 60), 200);
+    // A short drag afterwards shows where the picture went, moved on by the drag.
+    touches.drag(area, at(0, 0), at(10, 0), { steps: 1 });
+    // 2.5 times about (40, 60): what was there stays there.
+    expect(zoomShown()).toEqual({ scale: 2.5, x: 40 - 40 * 2.5 + 10, y: 60 - 60 * 2.5 });
+
+    touches.tap(area, at(-100, 0), 600);
+    touches.tap(area, at(-100, 0), 100);
+    touches.drag(area, at(0, 0), at(10, 0), { steps: 1 });
+    expect(zoomShown()).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
+  type Area = Parameters<TouchScreen['press']>[0];
+  it.each`
+    case                                        | second
+    ${'a second tap after too long'}            | ${(touches: TouchScreen, area: Area) => touches.tap(area, at(40, 60), 700)}
+    ${'a drag instead of the second tap'}       | ${(touches: TouchScreen, area: Area) => touches.drag(area, at(40, 60), at(80, 60))}
+    ${'two fingers together as the second tap'} | ${twoFingerTap}
+  `('does not take $case for a double tap', async ({ second }) => {
+    const { area, touches } = await shown();
+    touches.tap(area, at(40, 60));
+    second(touches, area);
+    touches.drag(area, at(0, 0), at(10, 0), { steps: 1 });
+    expect(zoomShown()).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
+  function twoFingerTap(touches: TouchScreen, area: Area) {
+    touches.press(area, 0, at(40, 60), 100);
+    touches.press(area, 1, at(90, 60), 10);
+    touches.lift(1, 30);
+    touches.lift(0, 10);
+  }
 });
 
 describe('zooming the picture', () => {

@@ -10,7 +10,7 @@ import { ImageDialog, type ImageDialogProps } from '../ImageDialog';
 import { ImageQuestion } from '../ImageQuestion';
 import { badgeColors } from '../QuestionBadge';
 import { useCachedPicture, type CachedPicture } from '../useCachedPicture';
-import { evaluated } from './fixtures';
+import { drawn, evaluated } from './fixtures';
 
 jest.mock('../useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
@@ -57,7 +57,7 @@ describe('ImageQuestion without a picture', () => {
     show(evaluated([1]));
     await act(async () => {});
     expect(screen.queryByTestId('image-question-picture')).toBeNull();
-    expect(screen.getByTestId('question-badge')).toHaveStyle({ backgroundColor: badgeColors.wrong.background });
+    expect(screen.getByTestId('question-badge')).toHaveStyle({ backgroundColor: drawn(badgeColors.wrong.background) });
     expect(screen.getByText('Falsch')).toBeOnTheScreen();
   });
 });
@@ -77,7 +77,9 @@ describe('ImageQuestion with a picture', () => {
       expect(screen.getByTestId('image-question-picture')).toHaveStyle({
         height: 0.25 * Dimensions.get('window').height,
       });
-      expect(screen.getByTestId('question-badge')).toHaveStyle({ backgroundColor: badgeColors.correct.background });
+      expect(screen.getByTestId('question-badge')).toHaveStyle({
+        backgroundColor: drawn(badgeColors.correct.background),
+      });
       expect(screen.getByText(text)).toBeOnTheScreen();
       const anchor = screen.getByTestId('question-badge-anchor');
       expect(anchor).toHaveStyle({ top: 0, ...corner });
@@ -102,13 +104,33 @@ describe('ImageQuestion with a picture', () => {
     expect(console.log).toHaveBeenCalledWith('clicks');
   });
 
+  it.each`
+    status      | shown
+    ${'ready'}  | ${'image-question-image'}
+    ${'failed'} | ${'picture-failed'}
+  `('fades the spinner out once the picture is $status, instead of dropping it', async ({ status, shown }) => {
+    jest.useFakeTimers();
+    const question = evaluated(null, { pic: PIC });
+    const { rerender } = show(question);
+    expect(screen.getByTestId('picture-loading')).toBeOnTheScreen();
+    cached.mockReturnValue((status === 'ready' ? { status, uri: 'memory://pictures/7' } : { status }) as CachedPicture);
+    rerender(question);
+    await act(async () => {});
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-loading')).toBeOnTheScreen();
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('picture-loading')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+
   it('opens the picture dialog on the root navigator, which its back arrow closes', () => {
     show(evaluated(null, { pic: PIC }));
     fireEvent.press(screen.getByTestId('image-question-picture'));
     const [dialog] = context.dialogs;
     expect(dialog.element.type).toBe(ImageDialog);
     expect(dialog.element.props).toMatchObject({ url: PIC });
-    expect(dialog.options).toEqual({ barrierDismissible: false, fullScreen: true });
+    expect(dialog.options).toEqual({ barrierDismissible: true, fullScreen: true });
     (dialog.element.props as ImageDialogProps).onBack();
     expect(context.openDialogs()).toEqual([]);
   });
@@ -139,6 +161,7 @@ describe('ImageQuestion with a picture', () => {
   });
 
   it('shows the next question at once when handed another one, and a tap opens that picture', async () => {
+    jest.useFakeTimers();
     const showImage = jest.spyOn(API, 'showImage').mockImplementation(() => {});
     const next = evaluated([1], { pic: 'https://cdn.example/questions/8.png' });
     const { rerender } = show(evaluated([0, 2], { pic: PIC }));
@@ -148,5 +171,9 @@ describe('ImageQuestion with a picture', () => {
     expect(screen.getByText('Wrong')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('image-question-picture'));
     expect(showImage).toHaveBeenCalledWith(context, 'https://cdn.example/questions/8.png');
+    // The badge stays and turns red.
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('question-badge')).toHaveStyle({ backgroundColor: drawn(badgeColors.wrong.background) });
+    jest.useRealTimers();
   });
 });

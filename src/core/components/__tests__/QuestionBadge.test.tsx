@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Translator } from '../../lang/Translator';
 import { badgeColors, QuestionBadge, scaleDown } from '../QuestionBadge';
-import { evaluated } from './fixtures';
+import { drawn, evaluated } from './fixtures';
 
 const layout = (testID: string, width: number, height: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
@@ -27,10 +28,13 @@ describe('QuestionBadge', () => {
     Translator().setLang('de');
     render(<QuestionBadge question={evaluated(chosen)} />);
     await act(async () => {});
-    expect(screen.getByTestId('question-badge')).toHaveStyle({ backgroundColor: colors.background, borderRadius: 100 });
+    expect(screen.getByTestId('question-badge')).toHaveStyle({
+      backgroundColor: drawn(colors.background),
+      borderRadius: 100,
+    });
     expect(screen.getByTestId('question-badge-circle')).toHaveStyle({
-      backgroundColor: colors.background,
-      borderColor: colors.foreground,
+      backgroundColor: drawn(colors.background),
+      borderColor: drawn(colors.foreground),
       borderWidth: 1,
     });
     const glyph = screen.getByTestId('question-badge-icon');
@@ -39,14 +43,35 @@ describe('QuestionBadge', () => {
     expect(screen.getByText(text)).toHaveStyle({ color: colors.foreground });
   });
 
-  it('follows the question it is handed: a rebuild for another result recolours the same label', async () => {
+  it('follows the question it is handed: the same label turns to the new result, its colours over half a second', async () => {
+    jest.useFakeTimers();
     const view = render(<QuestionBadge question={evaluated([0, 2])} />);
     await act(async () => {});
     const label = screen.getByTestId('question-badge');
+    const colours = () => ({
+      label: StyleSheet.flatten(label.props.style).backgroundColor,
+      circle: StyleSheet.flatten(screen.getByTestId('question-badge-circle').props.style).borderColor,
+    });
+    const { correct, wrong } = badgeColors;
+
     view.rerender(<QuestionBadge question={evaluated([1])} />);
     expect(screen.getByTestId('question-badge')).toBe(label);
-    expect(label).toHaveStyle({ backgroundColor: badgeColors.wrong.background });
+    // The words and the icon change at once; the colours start from where they were.
     expect(screen.getByText('Wrong')).toBeOnTheScreen();
+    expect(screen.getByTestId('question-badge-icon')).toHaveStyle({ color: wrong.foreground });
+    expect(colours()).toEqual({ label: drawn(correct.background), circle: drawn(correct.foreground) });
+    act(() => jest.advanceTimersByTime(250));
+    const half = colours();
+    expect([drawn(correct.background), drawn(wrong.background)]).not.toContain(half.label);
+    expect([drawn(correct.foreground), drawn(wrong.foreground)]).not.toContain(half.circle);
+    act(() => jest.advanceTimersByTime(300));
+    expect(colours()).toEqual({ label: drawn(wrong.background), circle: drawn(wrong.foreground) });
+
+    // And back, for a question evaluated as correct.
+    view.rerender(<QuestionBadge question={evaluated([0, 2])} />);
+    act(() => jest.advanceTimersByTime(550));
+    expect(colours()).toEqual({ label: drawn(correct.background), circle: drawn(correct.foreground) });
+    jest.useRealTimers();
   });
 
   it('shrinks the whole label to a narrower space and never enlarges it', async () => {

@@ -20,3 +20,9 @@ export function evaluated(chosen: number[] | null, picture: { pic?: string; blur
   }
   return question;
 }
+
+/** A colour "#rrggbb" as an animated colour is drawn: "rgba(r, g, b, 1)". */
+export function drawn(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 1)`;
+}

@@ -1,6 +1,15 @@
-import { useState, type ReactElement } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColors } from '../../design6/components/MyColors';
@@ -63,6 +72,59 @@ export function isDismissal(translationX: number, velocityX: number, width: numb
   return Math.abs(velocityX) >= FLING_VELOCITY && Math.sign(velocityX) === Math.sign(translationX);
 }
 
+/** A drag counts as a swipe once it has gone sideways further than it has gone up or down. */
+const SWIPE_SLOP = 10;
+const isSwipe = (dx: number, dy: number) => Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
+
+/** One row's swipe: the row follows the finger (or the mouse), then goes or springs back. */
+class RowSwipe {
+  readonly offset = new Animated.Value(0);
+  private width = 0;
+  private onDismissed: () => void = () => {};
+
+  /** Whether the current (or last) gesture on the row was a swipe, not a press. */
+  swiped = false;
+
+  readonly responder = PanResponder.create({
+    // Asked at every touch on the row, which it never takes at the start.
+    onStartShouldSetPanResponderCapture: () => {
+      this.swiped = false;
+      return false;
+    },
+    // Asked before the row's own press: a sideways drag takes the gesture from it. An upward or
+    // downward one is left to the list, which scrolls.
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isSwipe(dx, dy),
+    // Once the row moves, the list does not get to scroll instead.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.swiped = true;
+    },
+    onPanResponderMove: (_event, { dx }) => this.offset.setValue(dx),
+    // PanResponder measures the speed in pixels per millisecond.
+    onPanResponderRelease: (_event, { dx, vx }) => this.release(dx, vx * 1000),
+    onPanResponderTerminate: () => this.release(0, 0),
+  });
+
+  /** After every render: the screen's width, and the callback that carries the row's current position. */
+  follow(width: number, onDismissed: () => void): void {
+    this.width = width;
+    this.onDismissed = onDismissed;
+  }
+
+  private release(translationX: number, velocityX: number): void {
+    const useNativeDriver = Platform.OS !== 'web';
+    if (isDismissal(translationX, velocityX, this.width)) {
+      Animated.timing(this.offset, {
+        toValue: Math.sign(translationX) * this.width,
+        duration: 200,
+        useNativeDriver,
+      }).start(({ finished }) => finished && this.onDismissed());
+    } else {
+      Animated.spring(this.offset, { toValue: 0, useNativeDriver }).start();
+    }
+  }
+}
+
 function SwipeRow({
   id,
   text,
@@ -75,50 +137,38 @@ function SwipeRow({
   onDismissed: () => void;
 }): ReactElement {
   const { width } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(0));
+  const [swipe] = useState(() => new RowSwipe());
   const [pressed] = useState(() => new Animated.Value(0));
-  const useNativeDriver = Platform.OS !== 'web';
-
-  // Made at every render: the detector takes the new callbacks, which carry the row's current position.
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId(`starred-swipe-${id}`)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onUpdate((e) => offset.setValue(e.translationX))
-    .onEnd((e) => {
-      if (isDismissal(e.translationX, e.velocityX, width)) {
-        Animated.timing(offset, {
-          toValue: Math.sign(e.translationX) * width,
-          duration: 200,
-          useNativeDriver,
-        }).start(({ finished }) => finished && onDismissed());
-      } else {
-        Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
-      }
-    });
-  const tap = Gesture.Tap()
-    .runOnJS(true)
-    .withTestId(`starred-tap-${id}`)
-    .onBegin(() => pressed.setValue(1))
-    .onFinalize(() => pressed.setValue(0))
-    .onEnd((_e, success) => success && onTap());
+  useLayoutEffect(() => swipe.follow(width, onDismissed));
 
   return (
-    <GestureDetector gesture={Gesture.Race(pan, tap)}>
-      <Animated.View testID={`starred-row-${id}`} style={{ transform: [{ translateX: offset }] }}>
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pressed, { opacity: pressed }]} />
-        <View accessibilityRole="button" style={styles.row}>
-          <Text style={styles.question}>{text}</Text>
-        </View>
-      </Animated.View>
-    </GestureDetector>
+    <Animated.View
+      testID={`starred-row-${id}`}
+      style={[styles.swipe, { transform: [{ translateX: swipe.offset }] }]}
+      {...swipe.responder.panHandlers}
+    >
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pressed, { opacity: pressed }]} />
+      <Pressable
+        testID={`starred-tap-${id}`}
+        accessibilityRole="button"
+        // Browsers send a click after a mouse drag too; the drag was a swipe.
+        onPress={() => swipe.swiped || onTap()}
+        onPressIn={() => pressed.setValue(1)}
+        onPressOut={() => pressed.setValue(0)}
+        style={styles.row}
+      >
+        <Text style={styles.question}>{text}</Text>
+      </Pressable>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
+  // Browsers: an upward or downward touch still scrolls the list, and a mouse drag selects no text.
+  // (Style keys of react-native-web that React Native's types do not know.)
+  swipe: Platform.select({ web: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle, default: {} }),
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: 'rgba(88, 172, 48, 0.12)' },
   question: { color: MyColors.black, fontSize: 17, fontFamily: rubik.semiBold },

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { format } from 'date-fns';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TestResultsModel } from '../../models/TestResultsModel';
+import { formatDate } from '../../ui/formatDate';
+import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { ResultsPrecent } from '../components/ResultsPrecent';
 import { rubik } from '../components/fonts';
@@ -154,7 +154,7 @@ function HistoryRow({
     >
       <ResultsPrecent width={90} height={90} precent={scoreOf(test)} passed={test.passed} onLight />
       <View style={styles.details}>
-        <Text style={styles.date}>{format(test.time, HISTORY_DATE_PATTERN)}</Text>
+        <Text style={styles.date}>{formatDate(test.time, HISTORY_DATE_PATTERN)}</Text>
         <Text style={[styles.verdict, { color: test.passed ? '#5aae32' : '#f23112' }]}>{verdict}</Text>
         <View style={styles.counters}>
           <View testID="history-counter-mistakes" style={gap}>

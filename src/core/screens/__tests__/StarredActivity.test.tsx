@@ -1,14 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import { State as GestureState } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { loggedIn, withTestBackend } from '../../../../test/backend';
 import { doubles } from '../../../../test/doubles/platform';
 import { attached, fakeContext } from '../../../../test/fakeContext';
 import { eventually, settle } from '../../../../test/wait';
 import { API, CONNECTION_ERROR_TEXT } from '../../api';
+import { TouchScreen } from '../../../../test/touchScreen';
 import { StarredScreen3, type StarredScreen3Props } from '../../design3/designs/StarredScreen3';
 import { Translator } from '../../lang/Translator';
 import type { ConfigModel } from '../../models/ConfigModel';
@@ -229,14 +228,8 @@ describe('on screen', () => {
 
     jest.useFakeTimers();
     const width = Dimensions.get('window').width;
-    act(() =>
-      fireGestureHandler(getByGestureTestId('starred-swipe-101'), [
-        { state: GestureState.BEGAN, translationX: 0 },
-        { state: GestureState.ACTIVE, translationX: width * 0.3 },
-        { state: GestureState.ACTIVE, translationX: width * 0.6 },
-        { state: GestureState.END, translationX: width * 0.6, velocityX: 0 },
-      ]),
-    );
+    // A finger drags the first row sideways across most of the screen.
+    new TouchScreen().drag(screen.getByTestId('starred-tap-101'), { x: 20, y: 20 }, { x: 20 + width * 0.7, y: 20 });
     act(() => jest.runAllTimers());
     jest.useRealTimers();
 

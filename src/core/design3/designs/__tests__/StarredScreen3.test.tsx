@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { TouchScreen } from '../../../../../test/touchScreen';
 import type { QuestionModel } from '../../../models/QuestionModel';
 import { isDismissal, StarredScreen3 } from '../StarredScreen3';
 
@@ -25,14 +24,21 @@ function show(questions: QuestionModel[] = three) {
   return { props, view };
 }
 
-function swipe(id: number, translationX: number, velocityX = 0) {
-  fireGestureHandler(getByGestureTestId(`starred-swipe-${id}`), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2 },
-    { state: State.ACTIVE, translationX },
-    { state: State.END, translationX, velocityX },
-  ]);
+const ROW_Y = 20;
+
+/** A finger (or the mouse) drags across the row's text, sideways by `dx` and down by `dy`, then lets go. */
+function swipe(id: number, dx: number, { dy = 0, steps = 4, stepMs = 16 } = {}) {
+  const touches = new TouchScreen();
+  touches.drag(
+    screen.getByTestId(`starred-tap-${id}`),
+    { x: 200, y: ROW_Y },
+    { x: 200 + dx, y: ROW_Y + dy },
+    { steps, stepMs },
+  );
 }
+
+const tap = (id: number) => new TouchScreen().tap(screen.getByTestId(`starred-tap-${id}`), { x: 100, y: ROW_Y });
+const offsetOf = (id: number) => screen.getByTestId(`starred-row-${id}`).props.style.transform[0].translateX;
 
 describe('StarredScreen3', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -56,28 +62,71 @@ describe('StarredScreen3', () => {
 
   it('calls clickQuestion with the position of the tapped row', () => {
     const { props } = show();
-    fireGestureHandler(getByGestureTestId('starred-tap-33'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
+    tap(33);
+    expect(props.clickQuestion).toHaveBeenCalledTimes(1);
     expect(props.clickQuestion).toHaveBeenCalledWith(2);
     expect(props.removeQuestion).not.toHaveBeenCalled();
   });
 
-  it.each([-1, 1])('removes the second row once it is swiped off the screen (direction %i)', (direction) => {
+  it.each([-1, 1])(
+    'moves the second row with the finger and removes it once thrown off (direction %i)',
+    (direction) => {
+      const { props } = show();
+      const width = Dimensions.get('window').width;
+      const touches = new TouchScreen();
+      touches.press(screen.getByTestId('starred-tap-22'), 0, { x: 200, y: ROW_Y });
+      touches.move([[0, { x: 200 + direction * 40, y: ROW_Y + 3 }]]);
+      // The row took the gesture from its press, and follows the finger from there.
+      expect(touches.responder?.props.testID).toBe('starred-row-22');
+      touches.move([[0, { x: 200 + direction * width * 0.6, y: ROW_Y + 3 }]]);
+      expect(offsetOf(22)).toBe(direction * (width * 0.6 - 40));
+      touches.lift(0, 200);
+      // Removed once it has left the screen, not when the finger lifts.
+      expect(props.removeQuestion).not.toHaveBeenCalled();
+      act(() => jest.runAllTimers());
+      expect(props.removeQuestion).toHaveBeenCalledTimes(1);
+      expect(props.removeQuestion).toHaveBeenCalledWith(1);
+      expect(props.clickQuestion).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each`
+    case                           | dx     | stepMs | removed
+    ${'a short, slow swipe'}       | ${30}  | ${40}  | ${false}
+    ${'a short, quick flick'}      | ${80}  | ${8}   | ${true}
+    ${'a short flick to the left'} | ${-80} | ${8}   | ${true}
+  `('$case: removed $removed', ({ dx, stepMs, removed }) => {
     const { props } = show();
-    swipe(22, direction * Dimensions.get('window').width * 0.6);
-    expect(props.removeQuestion).not.toHaveBeenCalled();
+    swipe(22, dx, { steps: 2, stepMs });
     act(() => jest.runAllTimers());
-    expect(props.removeQuestion).toHaveBeenCalledTimes(1);
-    expect(props.removeQuestion).toHaveBeenCalledWith(1);
+    expect(props.removeQuestion).toHaveBeenCalledTimes(removed ? 1 : 0);
     expect(props.clickQuestion).not.toHaveBeenCalled();
   });
 
-  it('lets a short, slow swipe spring back without removing anything', () => {
+  it('does not open a row for the click a browser sends after a mouse drag, but for the next tap', () => {
     const { props } = show();
-    swipe(22, 30, 100);
+    swipe(22, 30, { steps: 3, stepMs: 40 });
+    fireEvent.press(screen.getByTestId('starred-tap-22'));
+    expect(props.clickQuestion).not.toHaveBeenCalled();
+    tap(22);
+    expect(props.clickQuestion).toHaveBeenCalledTimes(1);
+    expect(props.clickQuestion).toHaveBeenCalledWith(1);
+  });
+
+  it('leaves a drag up or down to the list: the row neither takes it nor moves', () => {
+    const { props } = show();
+    const touches = new TouchScreen();
+    touches.press(screen.getByTestId('starred-tap-22'), 0, { x: 200, y: ROW_Y });
+    for (const [dx, dy] of [
+      [4, 12],
+      [14, 40],
+      [30, 120],
+    ]) {
+      touches.move([[0, { x: 200 + dx, y: ROW_Y + dy }]]);
+      expect(touches.responder?.props.testID).not.toBe('starred-row-22');
+    }
+    expect(offsetOf(22)).toBe(0);
+    touches.lift(0);
     act(() => jest.runAllTimers());
     expect(props.removeQuestion).not.toHaveBeenCalled();
   });
@@ -86,19 +135,16 @@ describe('StarredScreen3', () => {
     const { props, view } = show();
     const lastRow = screen.getByTestId('starred-row-33');
     view.rerender(<StarredScreen3 {...props} questions={[three[0], three[2]]} />);
-    // The detector takes a row's new callbacks in a microtask.
-    await act(async () => {});
     expect(screen.getByTestId('starred-row-33')).toBe(lastRow);
     expect(screen.getByText('2. Who has priority?')).toBeOnTheScreen();
     expect(screen.queryByTestId('starred-row-22')).toBeNull();
 
-    // The row that moved up now answers with its new position.
-    fireGestureHandler(getByGestureTestId('starred-tap-33'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
+    // The row that moved up now answers with its new position, to a tap and to a swipe.
+    tap(33);
     expect(props.clickQuestion).toHaveBeenCalledWith(1);
+    swipe(33, Dimensions.get('window').width * 0.6);
+    act(() => jest.runAllTimers());
+    expect(props.removeQuestion).toHaveBeenCalledWith(1);
   });
 });
 

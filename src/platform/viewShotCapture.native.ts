@@ -1,6 +1,4 @@
-// Phones and browsers alike: react-native-view-shot captures the native view,
-// or in the browser draws the DOM node onto a canvas (it then waits for every
-// picture of the page that is still loading).
+// Phones: react-native-view-shot captures the native view.
 import { captureRef } from 'react-native-view-shot';
 
 import { captureSize } from './measureView';
