@@ -95,7 +95,11 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipOf = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
 async function main(): Promise<void> {
-  exportWeb(BUILD, { EXPO_PUBLIC_API_ENDPOINT: `http://127.0.0.1:${BACKEND_PORT}/api-v2.php` }, { sourceMaps: true, quiet: true });
+  exportWeb(
+    BUILD,
+    { EXPO_PUBLIC_API_ENDPOINT: `http://127.0.0.1:${BACKEND_PORT}/api-v2.php` },
+    { sourceMaps: true, quiet: true },
+  );
   const fetched = await fetchedBeforeHome();
   const fetchedPaths = new Set(fetched.map((f) => f.path));
   const chunks = readdirSync(JS_DIR).filter((name) => name.endsWith('.js'));

@@ -20,10 +20,7 @@ function install(): boolean {
   if (!run('sh', ['-c', 'command -v apt-get >/dev/null'])) return false;
   console.log('Chromium is missing: installing Debian\'s "chromium" for the browser journeys...');
   const [command, ...rest] = [...prefix, 'apt-get'];
-  return (
-    run(command, [...rest, 'update', '-qq']) &&
-    run(command, [...rest, 'install', '-y', '-qq', 'chromium'])
-  );
+  return run(command, [...rest, 'update', '-qq']) && run(command, [...rest, 'install', '-y', '-qq', 'chromium']);
 }
 
 if (!findChromium()) {

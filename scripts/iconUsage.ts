@@ -67,7 +67,8 @@ export function usedGlyphs(literals = iconLiterals()): Record<IconFamily, GlyphM
   for (const family of ICON_FAMILIES) {
     const map = fullGlyphMap(family);
     const byCodePoint = new Map<number, string>();
-    for (const [name, codePoint] of Object.entries(map)) if (!byCodePoint.has(codePoint)) byCodePoint.set(codePoint, name);
+    for (const [name, codePoint] of Object.entries(map))
+      if (!byCodePoint.has(codePoint)) byCodePoint.set(codePoint, name);
     const substitutes = glyphSubstitutes[family] as Record<number, string>;
     const names = new Set<string>();
     for (const literal of literals) {

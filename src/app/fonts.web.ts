@@ -49,7 +49,10 @@ export function declareWebFonts(design: number): void {
   declared = true;
   const early = new Set([...START_FONTS, ...(HOME_FONTS[design] ?? [])]);
   const faces: [FontFace, boolean][] = [
-    ...Object.entries(TEXT_FONTS).map(([family, module]): [FontFace, boolean] => [face(family, module), early.has(family)]),
+    ...Object.entries(TEXT_FONTS).map(([family, module]): [FontFace, boolean] => [
+      face(family, module),
+      early.has(family),
+    ]),
     // The icon subsets are a few kilobytes together: every screen may draw any of them.
     ...ICON_FAMILIES.map((family): [FontFace, boolean] => [face(webIconFontFamily(family), ICON_FONTS[family]), true]),
   ];

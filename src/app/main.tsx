@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadDesign } from '../core/designs';
 import { Translator } from '../core/lang/Translator';
+import { homeScreens } from '../core/screens/home';
 import { Splash } from '../core/screens/SplashActivity';
 import { settings } from '../core/settings';
 import { CrashBoundary } from '../core/ui/CrashBoundary';
@@ -36,6 +37,17 @@ async function prepare(): Promise<void> {
   installGlobalErrorHandlers((error, fatal) => platform().crashReporting.recordError(error, fatal));
 }
 
+let preparation: Promise<void> | null = null;
+let prepared = false;
+
+/** Prepares the services once: main starts it before the first frame, so that frame can show the start-up. */
+function startPreparation(): Promise<void> {
+  preparation ??= prepare().then(() => {
+    prepared = true;
+  });
+  return preparation;
+}
+
 function settingsProblem(): string | null {
   try {
     settings();
@@ -47,10 +59,10 @@ function settingsProblem(): string | null {
 
 export function App(): ReactElement {
   const [problem] = useState(settingsProblem);
-  const [prepared, setPrepared] = useState(false);
+  const [ready, setReady] = useState(() => prepared);
   const fontsReady = useAppFonts(DESIGN);
   useEffect(() => {
-    prepare().then(() => setPrepared(true));
+    startPreparation().then(() => setReady(true));
   }, []);
   if (problem) {
     return (
@@ -60,7 +72,7 @@ export function App(): ReactElement {
     );
   }
   // The first frame waits for the services and, on phones, the bundled fonts.
-  if (!prepared || !fontsReady) return <View style={styles.blank} />;
+  if (!ready || !fontsReady) return <View style={styles.blank} />;
   return (
     <View style={styles.blank}>
       <SafeAreaProvider>
@@ -73,10 +85,20 @@ export function App(): ReactElement {
 }
 
 export function main(): void {
-  // The design's views are a chunk of their own: fetched while start-up talks to
-  // the backend. The home frame waits for it and reports a failure itself.
-  loadDesign(DESIGN).catch(() => {});
+  startPreparation().catch(() => {});
+  // The design's views and the home screens are chunks of their own, fetched and
+  // run once start-up has sent its first request and waits for the backend. The
+  // home frame waits for them and reports a failure itself.
+  whenIdle(() => {
+    loadDesign(DESIGN).catch(() => {});
+    homeScreens.load().catch(() => {});
+  });
   registerRootComponent(App);
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import type * as Design3 from './design3/views';
+import { lazyModule, type LazyModule } from './ui/lazyModule';
 
 /** The view table of each design number. Types only: no design is bundled with this file. */
 interface Designs {
@@ -44,44 +45,36 @@ export type DesignLoaders = Readonly<Partial<Record<number, () => Promise<ViewTa
 
 /** A registry over the given loaders; the app has one (below), tests make their own. */
 export function designRegistry(loaders: DesignLoaders) {
-  const tables = new Map<number, ViewTable>();
-  const loading = new Map<number, Promise<void>>();
+  const modules = new Map<number, LazyModule<ViewTable>>();
   const listeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  for (const [design, load] of Object.entries(loaders)) {
+    if (load === undefined) continue;
+    const module = lazyModule(load);
+    module.subscribe(changed);
+    modules.set(Number(design), module);
+  }
 
   /**
    * Loads the views of a design once; calls while it loads share its promise.
    * A failed load is forgotten, so the next call tries again. A number without
    * a design has nothing to load: its screens show an empty box.
    */
-  function loadDesign(design: number): Promise<void> {
-    const load = loaders[design];
-    if (load === undefined || tables.has(design)) return Promise.resolve();
-    let pending = loading.get(design);
-    if (pending === undefined) {
-      pending = new Promise<ViewTable>((resolve) => resolve(load())).then(
-        (table) => {
-          loading.delete(design);
-          registerDesign(design, table);
-        },
-        (error: unknown) => {
-          loading.delete(design);
-          throw error;
-        },
-      );
-      loading.set(design, pending);
-    }
-    return pending;
+  async function loadDesign(design: number): Promise<void> {
+    await modules.get(design)?.load();
   }
 
   /** Takes a design's views that are at hand already (the tests' way: jest runs no `import()`). */
   function registerDesign(design: number, table: ViewTable): void {
-    tables.set(design, table);
-    for (const listener of [...listeners]) listener();
+    modules.get(design)?.provide(table);
   }
 
   /** Whether the screens of this design number can be built: its views have loaded, or it has none. */
   function isDesignLoaded(design: number): boolean {
-    return loaders[design] === undefined || tables.has(design);
+    const module = modules.get(design);
+    return module === undefined || module.current() !== null;
   }
 
   /** Calls `listener` whenever a design has loaded; answers the unsubscription. */
@@ -93,7 +86,7 @@ export function designRegistry(loaders: DesignLoaders) {
   function viewOf(design: number, names: DesignViews): ComponentType<object> | undefined {
     const name = (names as Readonly<Record<number, string | undefined>>)[design] ?? names.otherwise;
     if (name === undefined) return undefined;
-    return tables.get(design)?.[name] as ComponentType<object> | undefined;
+    return modules.get(design)?.current()?.[name] as ComponentType<object> | undefined;
   }
 
   /**

@@ -69,13 +69,13 @@ describe('designView', () => {
 });
 
 describe('loadDesign', () => {
-  it('loads a design once: calls while it loads share one promise, later ones load nothing', async () => {
+  it('loads a design once: calls while it loads share one load, later ones load nothing', async () => {
     const { load, resolve } = deferred();
     const { loadDesign } = designRegistry({ 3: load });
     const first = loadDesign(3);
-    expect(loadDesign(3)).toBe(first);
+    const second = loadDesign(3);
     resolve(design3);
-    await first;
+    await Promise.all([first, second]);
     await loadDesign(3);
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -16,10 +16,11 @@ import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import { settings } from '../settings';
 import { AnimationController } from '../ui/AnimationController';
+import { useLazyModule } from '../ui/lazyModule';
 import { AppFrame, AppRoot } from '../ui/navigation';
 import { State, stateful } from '../ui/State';
 import { Text } from '../ui/Text';
-import { MainActivity } from './MainActivity';
+import { homeScreens } from './home';
 
 export interface SplashProps {
   /** Language code → display name, in the order offered. */
@@ -235,11 +236,14 @@ function LanguageList({
  */
 export function MyApp({ config }: { config: ConfigModel }): ReactElement {
   const loaded = useDesignLoaded(config.design);
+  const home = useLazyModule(homeScreens);
   useEffect(() => {
-    // Shares the load started with the app; one that failed is tried again here, once.
+    // Shares the loads started with the app; one that failed is tried again here, once.
     loadDesign(config.design).catch(reportUncaught);
+    homeScreens.load().catch(reportUncaught);
   }, [config.design]);
-  if (!loaded) return <View testID="design-loading" style={styles.blank} />;
+  if (!loaded || !home) return <View testID="design-loading" style={styles.blank} />;
+  const { MainActivity } = home;
   return <AppFrame home={{ build: () => <MainActivity config={config} /> }} />;
 }
 

@@ -43,4 +43,6 @@ function iconSet(family: IconFamily) {
 
 export const Entypo = iconSet('Entypo') as unknown as typeof NativeEntypo;
 export const Ionicons = iconSet('Ionicons') as unknown as typeof NativeIonicons;
-export const MaterialCommunityIcons = iconSet('MaterialCommunityIcons') as unknown as typeof NativeMaterialCommunityIcons;
+export const MaterialCommunityIcons = iconSet(
+  'MaterialCommunityIcons',
+) as unknown as typeof NativeMaterialCommunityIcons;

@@ -16,7 +16,10 @@ export function glyphName(family: GlyphFamily, codePoint: number): string | null
   let name = names.get(key);
   if (name === undefined) {
     const map = families[family].glyphMap as Record<string, number>;
-    name = (glyphSubstitutes[family] as Record<number, string>)[codePoint] ?? Object.keys(map).find((n) => map[n] === codePoint) ?? null;
+    name =
+      (glyphSubstitutes[family] as Record<number, string>)[codePoint] ??
+      Object.keys(map).find((n) => map[n] === codePoint) ??
+      null;
     names.set(key, name);
   }
   return name;
