@@ -160,6 +160,18 @@ describe("the browser's back", () => {
     await expect(page.getByTestId('test-counter').isVisible()).resolves.toBe(true);
   });
 
+  it('closes the full-screen picture as its own back arrow does, and only the picture', async () => {
+    const { page } = session.current;
+    await toHome(page);
+    await page.getByText(HOME).click();
+    await page.getByTestId('image-question-picture').click();
+    await page.getByTestId('image-dialog-picture').waitFor();
+    await back(page);
+    await page.getByTestId('image-dialog').waitFor({ state: 'detached' });
+    await settle(page);
+    await expect(page.getByTestId('practice-question').isVisible()).resolves.toBe(true);
+  });
+
   it('keeps a dialog that waits for its answer, however often it is pressed', async () => {
     const { page } = session.current;
     await control('config', { testTime: 1 });

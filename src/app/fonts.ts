@@ -32,6 +32,9 @@ export const fontsToLoad = {
   ...MaterialCommunityIcons.font,
 };
 
+/** Nothing to start early: the first frame loads the bundled files (useAppFonts). */
+export function startFonts(_design: number): void {}
+
 /** True once the fonts have loaded, or failed to (the app then draws with the system font). */
 export function useAppFonts(_design: number): boolean {
   const [loaded, error] = useFonts(fontsToLoad);

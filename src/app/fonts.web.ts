@@ -44,7 +44,7 @@ function face(family: string, module: number): FontFace {
 let declared = false;
 
 /** Declares every face once and starts fetching those that the first screens draw. */
-export function declareWebFonts(design: number): void {
+export function startFonts(design: number): void {
   if (declared || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   declared = true;
   const early = new Set([...START_FONTS, ...(HOME_FONTS[design] ?? [])]);
@@ -64,6 +64,6 @@ export function declareWebFonts(design: number): void {
 
 /** Nothing waits for fonts in a browser. */
 export function useAppFonts(design: number): boolean {
-  useState(() => declareWebFonts(design));
+  useState(() => startFonts(design));
   return true;
 }

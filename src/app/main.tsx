@@ -13,7 +13,7 @@ import { CrashBoundary } from '../core/ui/CrashBoundary';
 import { Text } from '../core/ui/Text';
 import { platform } from '../platform';
 import { installGlobalErrorHandlers } from '../platform/globalErrors';
-import { useAppFonts } from './fonts';
+import { startFonts, useAppFonts } from './fonts';
 
 export const LANGUAGES: Record<string, string> = { en: 'English' };
 export const APP_CODE = 'qnpx';
@@ -86,6 +86,7 @@ export function App(): ReactElement {
 
 export function main(): void {
   startPreparation().catch(() => {});
+  startFonts(DESIGN);
   // The design's views and the home screens are chunks of their own, fetched and
   // run once start-up has sent its first request and waits for the backend. The
   // home frame waits for them and reports a failure itself.
