@@ -17,7 +17,6 @@ import { startFonts, useAppFonts } from './fonts';
 
 export const LANGUAGES: Record<string, string> = { en: 'English' };
 export const APP_CODE = 'qnpx';
-export const DESIGN = 3;
 export const TITLE = 'Velmora';
 export const VERSION = '1.3.0+54';
 
@@ -48,6 +47,15 @@ function startPreparation(): Promise<void> {
   return preparation;
 }
 
+/** The design this build shows; a wrong setting stops the app in App, which says why. */
+function configuredDesign(): number {
+  try {
+    return settings().design;
+  } catch {
+    return 0;
+  }
+}
+
 function settingsProblem(): string | null {
   try {
     settings();
@@ -60,7 +68,8 @@ function settingsProblem(): string | null {
 export function App(): ReactElement {
   const [problem] = useState(settingsProblem);
   const [ready, setReady] = useState(() => prepared);
-  const fontsReady = useAppFonts(DESIGN);
+  const [design] = useState(configuredDesign);
+  const fontsReady = useAppFonts(design);
   useEffect(() => {
     startPreparation().then(() => setReady(true));
   }, []);
@@ -77,7 +86,7 @@ export function App(): ReactElement {
     <View style={styles.blank}>
       <SafeAreaProvider>
         <CrashBoundary>
-          <Splash languages={LANGUAGES} appCode={APP_CODE} design={DESIGN} title={TITLE} version={VERSION} />
+          <Splash languages={LANGUAGES} appCode={APP_CODE} design={design} title={TITLE} version={VERSION} />
         </CrashBoundary>
       </SafeAreaProvider>
     </View>
@@ -86,12 +95,13 @@ export function App(): ReactElement {
 
 export function main(): void {
   startPreparation().catch(() => {});
-  startFonts(DESIGN);
+  const design = configuredDesign();
+  startFonts(design);
   // The design's views and the home screens are chunks of their own, fetched and
   // run once start-up has sent its first request and waits for the backend. The
   // home frame waits for them and reports a failure itself.
   whenIdle(() => {
-    loadDesign(DESIGN).catch(() => {});
+    loadDesign(design).catch(() => {});
     homeScreens.load().catch(() => {});
   });
   registerRootComponent(App);

@@ -16,17 +16,21 @@ export interface Settings {
   requestTimeoutMs: number;
   /** API key of the second analytics service. */
   appMetricaApiKey: string;
+  /** The screen design this build shows: 1, 2, 3 or 4. */
+  design: number;
 }
 
 export interface SettingsSource {
   EXPO_PUBLIC_API_ENDPOINT?: string;
   EXPO_PUBLIC_API_TIMEOUT_SECONDS?: string;
   EXPO_PUBLIC_APPMETRICA_API_KEY?: string;
+  EXPO_PUBLIC_DESIGN?: string;
 }
 
 /** The local test backend, for development builds that set no endpoint. */
 export const DEFAULT_ENDPOINT = 'http://127.0.0.1:8787/api-v2.php';
 const DEFAULT_TIMEOUT_SECONDS = 30;
+const DEFAULT_DESIGN = 3;
 
 function isLoopback(hostname: string): boolean {
   const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
@@ -62,10 +66,15 @@ export function loadSettings(source: SettingsSource): Settings {
   if (!Number.isFinite(seconds) || seconds <= 0) {
     throw new SettingsError(`EXPO_PUBLIC_API_TIMEOUT_SECONDS must be a positive number: "${timeoutText}"`);
   }
+  const designText = source.EXPO_PUBLIC_DESIGN?.trim();
+  if (designText && !/^[1-4]$/.test(designText)) {
+    throw new SettingsError(`EXPO_PUBLIC_DESIGN must be one of 1, 2, 3, 4: "${designText}"`);
+  }
   return {
     endpoint,
     requestTimeoutMs: Math.round(seconds * 1000),
     appMetricaApiKey: source.EXPO_PUBLIC_APPMETRICA_API_KEY?.trim() ?? '',
+    design: designText ? Number(designText) : DEFAULT_DESIGN,
   };
 }
 
@@ -79,6 +88,7 @@ export function settings(): Settings {
       EXPO_PUBLIC_API_ENDPOINT: process.env.EXPO_PUBLIC_API_ENDPOINT,
       EXPO_PUBLIC_API_TIMEOUT_SECONDS: process.env.EXPO_PUBLIC_API_TIMEOUT_SECONDS,
       EXPO_PUBLIC_APPMETRICA_API_KEY: process.env.EXPO_PUBLIC_APPMETRICA_API_KEY,
+      EXPO_PUBLIC_DESIGN: process.env.EXPO_PUBLIC_DESIGN,
     });
   }
   return current;

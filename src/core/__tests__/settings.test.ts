@@ -1,8 +1,13 @@
 import { DEFAULT_ENDPOINT, loadSettings, SettingsError } from '../settings';
 
 describe('loadSettings', () => {
-  it('defaults to the local test backend and 30 seconds', () => {
-    expect(loadSettings({})).toEqual({ endpoint: DEFAULT_ENDPOINT, requestTimeoutMs: 30_000, appMetricaApiKey: '' });
+  it('defaults to the local test backend, 30 seconds and design 3', () => {
+    expect(loadSettings({})).toEqual({
+      endpoint: DEFAULT_ENDPOINT,
+      requestTimeoutMs: 30_000,
+      appMetricaApiKey: '',
+      design: 3,
+    });
   });
 
   it.each([
@@ -31,5 +36,19 @@ describe('loadSettings', () => {
     expect(loadSettings({ EXPO_PUBLIC_API_TIMEOUT_SECONDS: '2.5' }).requestTimeoutMs).toBe(2500);
     expect(() => loadSettings({ EXPO_PUBLIC_API_TIMEOUT_SECONDS: '0' })).toThrow(SettingsError);
     expect(() => loadSettings({ EXPO_PUBLIC_API_TIMEOUT_SECONDS: 'soon' })).toThrow(SettingsError);
+  });
+
+  it.each([
+    ['1', 1],
+    [' 4 ', 4],
+    ['', 3],
+  ])('takes the design "%s" as %d', (text, design) => {
+    expect(loadSettings({ EXPO_PUBLIC_DESIGN: text }).design).toBe(design);
+  });
+
+  it.each(['0', '5', '3.0', '03', 'six', '-1'])('refuses the design "%s", naming the setting', (text) => {
+    expect(() => loadSettings({ EXPO_PUBLIC_DESIGN: text })).toThrow(
+      new SettingsError(`EXPO_PUBLIC_DESIGN must be one of 1, 2, 3, 4: "${text}"`),
+    );
   });
 });
