@@ -11,10 +11,12 @@ import {
 } from 'react';
 
 import type * as Design3 from './design3/views';
+import type * as Design6 from './design6/views';
 import { lazyModule, type LazyModule } from './ui/lazyModule';
 
 /** The view table of each design number. Types only: no design is bundled with this file. */
 interface Designs {
+  1: typeof Design6;
   3: typeof Design3;
 }
 
@@ -28,8 +30,10 @@ export type ViewName = keyof Views & string;
 
 /**
  * The view of one screen per design number, each from that design's own table.
- * `otherwise` serves every design number not named; it is looked up in that
- * design's table, so a design that borrows another's view re-exports it.
+ * `otherwise` serves every design number not named, a number without a design
+ * included: it is looked up in that design's table first (a design that borrows
+ * another's view re-exports it, so its build loads one chunk), else in any
+ * loaded table.
  */
 export type DesignViews = { readonly [D in DesignNumber]?: keyof Designs[D] & string } & {
   readonly otherwise?: ViewName;
@@ -86,7 +90,13 @@ export function designRegistry(loaders: DesignLoaders) {
   function viewOf(design: number, names: DesignViews): ComponentType<object> | undefined {
     const name = (names as Readonly<Record<number, string | undefined>>)[design] ?? names.otherwise;
     if (name === undefined) return undefined;
-    return modules.get(design)?.current()?.[name] as ComponentType<object> | undefined;
+    const own = modules.get(design)?.current()?.[name];
+    if (own !== undefined || name !== names.otherwise) return own as ComponentType<object> | undefined;
+    for (const module of modules.values()) {
+      const borrowed = module.current()?.[name];
+      if (borrowed !== undefined) return borrowed as ComponentType<object>;
+    }
+    return undefined;
   }
 
   /**
@@ -118,8 +128,9 @@ export function designRegistry(loaders: DesignLoaders) {
 
 // The loaders' types are checked against the tables above.
 const loaders: { readonly [D in DesignNumber]: () => Promise<Designs[D]> } = {
+  1: () => import('./design6/views'),
   3: () => import('./design3/views'),
-  // Next: 1 → design 6, 2 → design 2, 4 → design 5, each `import()` of its own views file.
+  // Next: 2 → design 2, 4 → design 5, each `import()` of its own views file.
 };
 
 export const {

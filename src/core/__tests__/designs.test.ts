@@ -38,12 +38,20 @@ describe('designView', () => {
 
   it.each([
     ['a number without a design', 7, { 3: 'TipScreen3' } as const],
-    ['a number without a design, even with a fallback', 0, { 3: 'TipScreen3', otherwise: 'TipScreen3' } as const],
     ['a design that has no view for the screen', 4, { 3: 'TipScreen3' } as const],
   ])('gives an empty box for %s', async (_case, design, names) => {
     const { designView, hasDesignView } = await loaded();
     expect(designView(design, names, tipFields)).toBeNull();
     expect(hasDesignView(design, names)).toBe(false);
+  });
+
+  it('falls back on `otherwise` for a number without a design, from the table that has the view', async () => {
+    const { designView, hasDesignView } = await loaded();
+    const names = { 3: 'TipScreen3', otherwise: 'TipScreen3' } as const;
+    expect(designView(0, names, tipFields)?.type).toBe(design3.TipScreen3);
+    expect(hasDesignView(7, names)).toBe(true);
+    // A view named for one design number is no fallback for another.
+    expect(designView(0, { 3: 'TipScreen3' }, tipFields)).toBeNull();
   });
 
   it('falls back on `otherwise` for a loaded design that is not named, and not for one that is', async () => {

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../ui/icons';
+import { CentredSpinner } from './CentredSpinner';
 
 /**
  * A page that waits for its data: a centred spinner, and a back arrow, so that
@@ -31,9 +32,7 @@ export function LoadingPage({
       >
         <Ionicons name="chevron-back" size={28} color="#58ac30" />
       </Pressable>
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#58ac30" />
-      </View>
+      <CentredSpinner color="#58ac30" />
     </View>
   );
 }
@@ -41,5 +40,4 @@ export function LoadingPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   back: { alignSelf: 'flex-start', padding: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

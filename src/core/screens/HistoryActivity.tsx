@@ -16,7 +16,7 @@ export interface HistoryActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 3: 'TestsHistory3' } as const;
+const VIEWS = { 1: 'TestsHistory6', 3: 'TestsHistory3' } as const;
 
 export class _HistoryActivityState extends State<HistoryActivityProps> {
   readonly screenshotController = new ScreenshotController();
@@ -55,6 +55,7 @@ export class _HistoryActivityState extends State<HistoryActivityProps> {
       openTest: this.openTest,
       formatTimer: this.formatTimer,
       translate: Translator().e,
+      startTest: this.startTest,
       share: this.share,
     });
   }

@@ -18,7 +18,7 @@ export interface ProgressActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 3: 'ProgressScreen3' } as const;
+const VIEWS = { 3: 'ProgressScreen3', otherwise: 'ProgressScreen6' } as const;
 
 export class _ProgressActivityState extends State<ProgressActivityProps> {
   categories: QuestionCategoryModel[] | null = null;

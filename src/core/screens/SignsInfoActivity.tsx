@@ -14,7 +14,7 @@ export interface SignsInfoActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 3: 'SignsInfo3' } as const;
+const VIEWS = { 1: 'SignsInfo6', 3: 'SignsInfo3' } as const;
 
 export class _SignsInfoActivityState extends State<SignsInfoActivityProps> {
   override initState(): void {

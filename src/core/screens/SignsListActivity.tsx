@@ -16,7 +16,7 @@ export interface SignsListActivityProps {
   category: SignsCateogryModel;
 }
 
-const VIEWS = { 3: 'SignsList3' } as const;
+const VIEWS = { 1: 'SignsList6', 3: 'SignsList3' } as const;
 
 export class _SignsListActivityState extends State<SignsListActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */

@@ -3,13 +3,20 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
 
-/** A white 26-point icon button of the test and practice headers. */
+/**
+ * An icon button: the white 26-point glyph of the design-3 test and practice
+ * headers, or, given a `fill`, the round icon button of design 6.
+ */
 export function HeadGlyph({
   testID,
   label,
   name,
   onPress,
   selected,
+  color = '#ffffff',
+  size = 26,
+  fill,
+  diameter = 40,
 }: {
   testID: string;
   label: string;
@@ -17,6 +24,11 @@ export function HeadGlyph({
   onPress: () => void;
   /** Set for a toggle (the star): read out as selected or not. */
   selected?: boolean;
+  color?: string;
+  size?: number;
+  /** Draws the button as a circle of this colour. */
+  fill?: string;
+  diameter?: number;
 }): ReactElement {
   return (
     <Pressable
@@ -25,14 +37,18 @@ export function HeadGlyph({
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={() => onPress()}
-      hitSlop={8}
-      style={styles.glyph}
+      hitSlop={fill === undefined ? 8 : 0}
+      style={[
+        styles.glyph,
+        { width: diameter, height: diameter },
+        fill !== undefined && { borderRadius: diameter / 2, backgroundColor: fill },
+      ]}
     >
-      <Ionicons name={name} size={26} color="#ffffff" />
+      <Ionicons name={name} size={size} color={color} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  glyph: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  glyph: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,16 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CentredSpinner } from '../../components/CentredSpinner';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { rubik } from './fonts';
@@ -129,9 +122,7 @@ export function ListPage3({
         backButton={backButton}
       />
       {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator testID="list-loading" size="large" color="#58ac30" />
-        </View>
+        <CentredSpinner testID="list-loading" color="#58ac30" />
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           {children}
@@ -218,7 +209,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: rubik.medium,
   },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   bodyContent: { padding: GRID_GAP },
   grid: { flexDirection: 'row', alignItems: 'flex-start', gap: GRID_GAP },

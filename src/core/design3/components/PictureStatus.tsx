@@ -1,5 +1,5 @@
 import { Image, type ImageStyle } from 'expo-image';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
@@ -26,12 +26,15 @@ export function CachedPicture({
   pictureTestID,
   boxStyle,
   imageStyle,
+  loading,
 }: {
   url: string;
   /** Of the picture itself, once it is there. */
   pictureTestID: string;
   boxStyle: StyleProp<ViewStyle>;
   imageStyle: StyleProp<ImageStyle>;
+  /** Shown while it loads; the small spinner when left out. */
+  loading?: ReactNode;
 }): ReactElement {
   const picture = useCachedPicture(url);
   return (
@@ -39,7 +42,7 @@ export function CachedPicture({
       {picture.status === 'ready' ? (
         <Image testID={pictureTestID} source={{ uri: picture.uri }} style={imageStyle} contentFit="contain" />
       ) : picture.status === 'loading' ? (
-        <PictureSpinner />
+        (loading ?? <PictureSpinner />)
       ) : (
         <PictureError />
       )}

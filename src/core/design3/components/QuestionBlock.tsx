@@ -1,5 +1,5 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ImageQuestion } from '../../components/ImageQuestion';
 import type { QuestionModel } from '../../models/QuestionModel';
@@ -14,6 +14,7 @@ export const QuestionBlock = memo(function QuestionBlock({
   question,
   questionTestID,
   selectAnswer,
+  look = design3Look,
 }: {
   question: QuestionModel;
   /** The answer states joined: the record changes in place, so this tells memo that it did. */
@@ -21,11 +22,13 @@ export const QuestionBlock = memo(function QuestionBlock({
   submitted: boolean;
   questionTestID: string;
   selectAnswer: (position: number) => void;
+  /** Another design's rows and text; a module constant, so that memo holds. */
+  look?: QuestionBlockLook;
 }): ReactElement {
   return (
     <View>
-      <QuestionPicture question={question} submitted={question.isSubmitted} />
-      <Text testID={questionTestID} style={styles.question}>
+      <QuestionPicture question={question} submitted={question.isSubmitted} gap={look.picture} />
+      <Text testID={questionTestID} style={look.question}>
         {question.question}
       </Text>
       {question.answers.map((answer) => (
@@ -35,20 +38,33 @@ export const QuestionBlock = memo(function QuestionBlock({
           position={answer.index}
           state={answer.state}
           selectAnswer={selectAnswer}
+          look={look}
         />
       ))}
     </View>
   );
 });
 
+/** How a design draws the block: the answer row and the styles around the parts. */
+export interface QuestionBlockLook {
+  /** Around the picture block of a question that has a picture. */
+  picture: StyleProp<ViewStyle>;
+  question: StyleProp<TextStyle>;
+  /** Around each answer row. */
+  answer: StyleProp<ViewStyle>;
+  AnswerButton: ComponentType<{ text: string; number: number; state: string; onPressed: () => void }>;
+}
+
 const QuestionPicture = memo(function QuestionPicture({
   question,
+  gap,
 }: {
   question: QuestionModel;
   submitted: boolean;
+  gap: StyleProp<ViewStyle>;
 }): ReactElement {
   return (
-    <View testID="question-picture" style={question.pic !== '' ? styles.pictureGap : null}>
+    <View testID="question-picture" style={question.pic !== '' ? gap : null}>
       <ImageQuestion question={question} />
     </View>
   );
@@ -59,16 +75,19 @@ const AnswerRow = memo(function AnswerRow({
   position,
   state,
   selectAnswer,
+  look,
 }: {
   text: string;
   position: number;
   state: string;
   selectAnswer: (position: number) => void;
+  look: QuestionBlockLook;
 }): ReactElement {
   const onPressed = useCallback(() => selectAnswer(position), [selectAnswer, position]);
+  const Button = look.AnswerButton;
   return (
-    <View testID={`answer-${position}`} style={styles.answer}>
-      <AnswerButton text={text} number={position + 1} state={state} onPressed={onPressed} />
+    <View testID={`answer-${position}`} style={look.answer}>
+      <Button text={text} number={position + 1} state={state} onPressed={onPressed} />
     </View>
   );
 });
@@ -78,3 +97,10 @@ const styles = StyleSheet.create({
   question: { color: '#3f3d4b', fontSize: 15, fontFamily: rubik.medium, marginTop: 10, alignSelf: 'stretch' },
   answer: { marginTop: 10 },
 });
+
+const design3Look: QuestionBlockLook = {
+  picture: styles.pictureGap,
+  question: styles.question,
+  answer: styles.answer,
+  AnswerButton,
+};

@@ -24,7 +24,7 @@ export function SignButton({ pic, name, blurhash, onPressed }: SignButtonProps):
       {picture.status === 'ready' ? (
         <Image testID="sign-picture" source={{ uri: picture.uri }} style={styles.picture} contentFit="contain" />
       ) : picture.status === 'loading' ? (
-        <Placeholder blurhash={blurhash} />
+        <SignPlaceholder blurhash={blurhash} />
       ) : (
         <View style={styles.failed}>
           <PictureError />
@@ -35,11 +35,12 @@ export function SignButton({ pic, name, blurhash, onPressed }: SignButtonProps):
   );
 }
 
-function Placeholder({ blurhash }: { blurhash: string }): ReactElement {
+/** The square shown while a sign picture loads: its blurhash on blue-grey under the small spinner. */
+export function SignPlaceholder({ blurhash, size = 70 }: { blurhash: string; size?: number }): ReactElement {
   // A hash that cannot be decoded leaves the plain blue-grey.
   const valid = blurhash !== '' && isBlurhashValid(blurhash).result;
   return (
-    <View testID="sign-placeholder" style={styles.placeholder}>
+    <View testID="sign-placeholder" style={[styles.placeholder, { width: size, height: size }]}>
       {valid ? (
         <Image
           testID="sign-blurhash"
@@ -58,8 +59,6 @@ const styles = StyleSheet.create({
   pressable: { alignItems: 'center', padding: 10 },
   picture: { width: '60%', height: 70 },
   placeholder: {
-    width: 70,
-    height: 70,
     backgroundColor: '#607d8b',
     alignItems: 'center',
     justifyContent: 'center',

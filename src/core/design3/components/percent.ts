@@ -20,3 +20,8 @@ export function wholePercent(part: number, whole: number): number {
 export function progressPercent(share: number): number {
   return roundHalfAway(Number((share * 100).toFixed(1)));
 }
+
+/** A category's progress (0 to 1) in percent with one decimal and the sign, as the result views list subjects: 57.1%. */
+export function tenthsPercent(share: number): string {
+  return `${(share * 100).toFixed(1)}%`;
+}

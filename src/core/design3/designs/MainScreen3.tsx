@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConfigModel } from '../../models/ConfigModel';
 import { Text } from '../../ui/Text';
-import { Glyph, type GlyphFamily } from '../components/Glyph';
+import { BarGlyph } from '../components/BarGlyph';
 import { HomeButton, design3Icons } from '../components/HomeButton';
 import { raisedCard } from '../components/RaisedButton';
 import { rubik } from '../components/fonts';
@@ -64,17 +64,15 @@ export function MainScreen3({
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
         <Text style={styles.title}>{title}</Text>
-        <View>
-          <BarGlyph
-            testID="home-progress"
-            label="Progress"
-            family="Ionicons"
-            codePoint={0xf39b}
-            color="#ff9800"
-            onPress={progressClick}
-          />
-          {showDot ? <View testID="home-progress-dot" style={styles.dot} pointerEvents="none" /> : null}
-        </View>
+        <BarGlyph
+          testID="home-progress"
+          label="Progress"
+          family="Ionicons"
+          codePoint={0xf39b}
+          color="#ff9800"
+          onPress={progressClick}
+          dot={showDot}
+        />
         <BarGlyph
           testID="home-starred"
           label="Saved Questions"
@@ -127,35 +125,6 @@ export function MainScreen3({
   );
 }
 
-function BarGlyph({
-  testID,
-  label,
-  family,
-  codePoint,
-  color,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  family: GlyphFamily;
-  codePoint: number;
-  color: string;
-  onPress: () => void;
-}): ReactElement {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onPress()}
-      hitSlop={6}
-      style={styles.glyph}
-    >
-      <Glyph family={family} codePoint={codePoint} size={30} color={color} />
-    </Pressable>
-  );
-}
-
 function GradientTile({
   testID,
   colors,
@@ -200,16 +169,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   title: { flex: 1, color: '#ffffff', fontSize: 28, fontFamily: rubik.medium, textAlign: 'left', marginEnd: 8 },
-  glyph: { padding: 4 },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: '#ff0000',
-  },
   list: { flex: 1 },
   listContent: { padding: 15, gap: 15 },
   pair: { flexDirection: 'row', alignItems: 'stretch', gap: 15 },

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, G } from 'react-native-svg';
 
 import { MyColors } from '../../design6/components/MyColors';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
@@ -10,6 +9,9 @@ import { Glyph } from '../components/Glyph';
 import { rubik } from '../components/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
 import { progressPercent, wholePercent } from '../components/percent';
+import { ProgressRing as SharedRing } from '../components/ProgressRing';
+
+export { ringShare } from '../components/ProgressRing';
 
 /** A counter of the progress page: "correct" out of "total". */
 export interface ProgressStats {
@@ -113,66 +115,21 @@ export function getCategory(category: QuestionCategoryModel, translate: (text: s
   );
 }
 
-/** The share drawn by a ring: nothing for a value that is not a number or below 0, a full turn above 1. */
-export function ringShare(value: number): number {
-  if (Number.isNaN(value) || value <= 0) return 0;
-  return Math.min(value, 1);
-}
-
-/** A ring that fills clockwise from the top over a faint track of the same green. */
-function ProgressRing({
-  testID,
-  size,
-  lineWidth,
-  value,
-  children,
-}: {
+/** A ring of this page: green over a faint green track, held to 0 to 1. */
+function ProgressRing(props: {
   testID: string;
   size: number;
   lineWidth: number;
   value: number;
   children: ReactElement;
-}): ReactElement {
-  const share = ringShare(value);
-  const radius = (size - lineWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
-  return (
-    <View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-      style={{ width: size, height: size }}
-    >
-      <Svg width={size} height={size}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={GREEN_TINT} strokeWidth={lineWidth} fill="none" />
-        {share > 0 ? (
-          // A zero-length dash with round ends would still draw a dot.
-          <G rotation={-90} origin={`${centre}, ${centre}`}>
-            <Circle
-              testID={`${testID}-arc`}
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={GREEN}
-              strokeWidth={lineWidth}
-              strokeLinecap="round"
-              strokeDasharray={[circumference * share, circumference]}
-              fill="none"
-            />
-          </G>
-        ) : null}
-      </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
-    </View>
-  );
+}) {
+  return <SharedRing {...props} color={GREEN} trackColor={GREEN_TINT} clamped />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
   overall: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   counters: { backgroundColor: 'rgba(111, 111, 111, 0.1)', borderRadius: 16, padding: 16, gap: 10 },
   counterRow: { flexDirection: 'row', alignItems: 'center' },
   counterLabel: { flex: 1, color: MyColors.black, fontSize: 17, fontFamily: rubik.regular },

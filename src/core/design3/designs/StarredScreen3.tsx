@@ -1,22 +1,15 @@
-import { useLayoutEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SwipeRow } from '../../components/SwipeRow';
 import { MyColors } from '../../design6/components/MyColors';
 import type { QuestionModel } from '../../models/QuestionModel';
-import { Text } from '../../ui/Text';
 import { rubik } from '../components/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
+
+// The row's gesture is shared with design 6; its rule stays importable from here.
+export { isDismissal } from '../../components/SwipeRow';
 
 export interface StarredScreen3Props {
   backButton: () => void;
@@ -54,6 +47,8 @@ export function StarredScreen3({
             text={`${position + 1}. ${question.question}`}
             onTap={() => clickQuestion(position)}
             onDismissed={() => removeQuestion(position)}
+            textStyle={styles.question}
+            pressedColor="rgba(88, 172, 48, 0.12)"
           />
         ))}
       </ScrollView>
@@ -61,115 +56,8 @@ export function StarredScreen3({
   );
 }
 
-// As far as a row must travel, or how fast it must be flung, to go.
-const DISMISS_SHARE = 0.4;
-const FLING_VELOCITY = 700;
-
-/** Whether a swipe that ended here throws the row off the screen. */
-export function isDismissal(translationX: number, velocityX: number, width: number): boolean {
-  if (translationX === 0) return false;
-  if (Math.abs(translationX) >= width * DISMISS_SHARE) return true;
-  return Math.abs(velocityX) >= FLING_VELOCITY && Math.sign(velocityX) === Math.sign(translationX);
-}
-
-/** A drag counts as a swipe once it has gone sideways further than it has gone up or down. */
-const SWIPE_SLOP = 10;
-const isSwipe = (dx: number, dy: number) => Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
-
-/** One row's swipe: the row follows the finger (or the mouse), then goes or springs back. */
-class RowSwipe {
-  readonly offset = new Animated.Value(0);
-  private width = 0;
-  private onDismissed: () => void = () => {};
-
-  /** Whether the current (or last) gesture on the row was a swipe, not a press. */
-  swiped = false;
-
-  readonly responder = PanResponder.create({
-    // Asked at every touch on the row, which it never takes at the start.
-    onStartShouldSetPanResponderCapture: () => {
-      this.swiped = false;
-      return false;
-    },
-    // Asked before the row's own press: a sideways drag takes the gesture from it. An upward or
-    // downward one is left to the list, which scrolls.
-    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isSwipe(dx, dy),
-    // Once the row moves, the list does not get to scroll instead.
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
-      this.swiped = true;
-    },
-    onPanResponderMove: (_event, { dx }) => this.offset.setValue(dx),
-    // PanResponder measures the speed in pixels per millisecond.
-    onPanResponderRelease: (_event, { dx, vx }) => this.release(dx, vx * 1000),
-    onPanResponderTerminate: () => this.release(0, 0),
-  });
-
-  /** After every render: the screen's width, and the callback that carries the row's current position. */
-  follow(width: number, onDismissed: () => void): void {
-    this.width = width;
-    this.onDismissed = onDismissed;
-  }
-
-  private release(translationX: number, velocityX: number): void {
-    const useNativeDriver = Platform.OS !== 'web';
-    if (isDismissal(translationX, velocityX, this.width)) {
-      Animated.timing(this.offset, {
-        toValue: Math.sign(translationX) * this.width,
-        duration: 200,
-        useNativeDriver,
-      }).start(({ finished }) => finished && this.onDismissed());
-    } else {
-      Animated.spring(this.offset, { toValue: 0, useNativeDriver }).start();
-    }
-  }
-}
-
-function SwipeRow({
-  id,
-  text,
-  onTap,
-  onDismissed,
-}: {
-  id: string;
-  text: string;
-  onTap: () => void;
-  onDismissed: () => void;
-}): ReactElement {
-  const { width } = useWindowDimensions();
-  const [swipe] = useState(() => new RowSwipe());
-  const [pressed] = useState(() => new Animated.Value(0));
-  useLayoutEffect(() => swipe.follow(width, onDismissed));
-
-  return (
-    <Animated.View
-      testID={`starred-row-${id}`}
-      style={[styles.swipe, { transform: [{ translateX: swipe.offset }] }]}
-      {...swipe.responder.panHandlers}
-    >
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pressed, { opacity: pressed }]} />
-      <Pressable
-        testID={`starred-tap-${id}`}
-        accessibilityRole="button"
-        // Browsers send a click after a mouse drag too; the drag was a swipe.
-        onPress={() => swipe.swiped || onTap()}
-        onPressIn={() => pressed.setValue(1)}
-        onPressOut={() => pressed.setValue(0)}
-        style={styles.row}
-      >
-        <Text style={styles.question}>{text}</Text>
-      </Pressable>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
-  // Browsers: an upward or downward touch still scrolls the list, and a mouse drag selects no text.
-  // (Style keys of react-native-web that React Native's types do not know.)
-  swipe: Platform.select({ web: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle, default: {} }),
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: 'rgba(88, 172, 48, 0.12)' },
   question: { color: MyColors.black, fontSize: 17, fontFamily: rubik.semiBold },
 });

@@ -12,7 +12,7 @@ import { poppins, rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
 import { OrangeButton } from '../components/OrangeButton';
 import { ResultsPrecent } from '../components/ResultsPrecent';
-import { wholePercent } from '../components/percent';
+import { tenthsPercent, wholePercent } from '../components/percent';
 
 export interface TestResult3Props {
   results: TestResultsModel;
@@ -113,7 +113,7 @@ export function TestResult3({
             {results.stats.map((category, position) => (
               <View key={`${category.id}-${position}`} style={styles.subject}>
                 <Text style={styles.subjectName}>{`${category.name}:`}</Text>
-                <Text style={styles.subjectValue}>{`${(category.getPrecent() * 100).toFixed(1)}%`}</Text>
+                <Text style={styles.subjectValue}>{tenthsPercent(category.getPrecent())}</Text>
               </View>
             ))}
           </View>

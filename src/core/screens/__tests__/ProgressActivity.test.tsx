@@ -9,6 +9,7 @@ import { eventually, settle } from '../../../../test/wait';
 import { QUESTIONS } from '../../../../test-backend/content';
 import { API, CONNECTION_ERROR_TEXT } from '../../api';
 import { ProgressScreen3, type ProgressScreen3Props } from '../../design3/designs/ProgressScreen3';
+import { ProgressScreen6 } from '../../design6/screens/ProgressScreen6';
 import { Translator } from '../../lang/Translator';
 import type { ConfigModel } from '../../models/ConfigModel';
 import { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
@@ -210,12 +211,12 @@ describe('figures', () => {
     expect(view.props.totalProgress).toBe(progress);
   });
 
-  it.each([0, 1, 2, 4, 5])('builds an empty box for design %i once loaded', (design) => {
+  it.each([0, 1, 2, 5])("builds design 6's view for design %i once loaded", (design) => {
     const state = new _ProgressActivityState();
     state.widget = { config: { design } as ConfigModel };
     state.categories = [category(1, 0, 1)];
     state.results = [];
-    expect(viewOf(state)).toBeNull();
+    expect(viewOf(state).type).toBe(ProgressScreen6);
   });
 });
 

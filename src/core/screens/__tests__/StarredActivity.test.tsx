@@ -9,6 +9,7 @@ import { eventually, settle } from '../../../../test/wait';
 import { API, CONNECTION_ERROR_TEXT } from '../../api';
 import { TouchScreen } from '../../../../test/touchScreen';
 import { StarredScreen3, type StarredScreen3Props } from '../../design3/designs/StarredScreen3';
+import { StarredScreen6 } from '../../design6/screens/StarredScreen6';
 import { Translator } from '../../lang/Translator';
 import type { ConfigModel } from '../../models/ConfigModel';
 import { PracticeActivity } from '../PracticeActivity';
@@ -93,9 +94,9 @@ describe('loading', () => {
     expect(state.questions).toBeNull();
   });
 
-  it.each([0, 1, 2, 4, 5])('builds an empty box for design %i once loaded', async (design) => {
+  it.each([0, 1, 2, 5])("builds design 6's list for design %i once loaded", async (design) => {
     const { state } = await open(await learnerWith([101], design));
-    expect(viewOf(state)).toBeNull();
+    expect(viewOf(state)?.type).toBe(StarredScreen6);
   });
 });
 

@@ -1,4 +1,5 @@
 import { TextDialog3 } from '../../design3/designs/TextDialog3';
+import { TextDialog6 } from '../../design6/screens/TextDialog6';
 import type { ConfigModel } from '../../models/ConfigModel';
 import { TextDialog } from '../TextDialog';
 
@@ -12,7 +13,9 @@ describe('TextDialog', () => {
     expect(element?.props).toEqual(fields);
   });
 
-  it.each([0, 5, 9])('is an empty box for design %i, which no build has', (design) => {
-    expect(TextDialog(props(design))).toBeNull();
+  it.each([0, 1, 2, 5, 9])("is design 6's dialog for design %i", (design) => {
+    const element = TextDialog(props(design));
+    expect(element?.type).toBe(TextDialog6);
+    expect(element?.props).toEqual(fields);
   });
 });

@@ -8,6 +8,8 @@ import { CONNECTION_ERROR_TEXT } from '../../api';
 import { Screenshot } from '../../components/Screenshot';
 import { TipScreen3, type TipScreen3Props } from '../../design3/designs/TipScreen3';
 import { TipsScreen3, type TipsScreen3Props } from '../../design3/designs/TipsScreen3';
+import { TipScreen6 } from '../../design6/screens/TipScreen6';
+import { TipsScreen6 } from '../../design6/screens/TipsScreen6';
 import { Translator } from '../../lang/Translator';
 import type { ConfigModel } from '../../models/ConfigModel';
 import { TipModel } from '../../models/TipModel';
@@ -118,10 +120,10 @@ describe('TipsActivity', () => {
     expect(rebuilds).not.toHaveBeenCalled();
   });
 
-  it.each([1, 2, 4, 0])('shows an empty box in the screenshot area for design %i once loaded', async (design) => {
+  it.each([1, 2, 0])("shows design 6's list in the screenshot area for design %i once loaded", async (design) => {
     const { state } = openTips(await login(design));
     await settle();
-    expect(tipsView(state)).toBeNull();
+    expect((tipsView(state) as ReactElement).type).toBe(TipsScreen6);
   });
 
   it('pops its own route for the back glyph', async () => {
@@ -150,9 +152,9 @@ describe('TipActivity', () => {
     expect(context.pops).toHaveLength(1);
   });
 
-  it.each([1, 2, 4])('shows an empty box for design %i', async (design) => {
+  it.each([1, 2, 0])("shows design 6's tip for design %i", async (design) => {
     const state = new _TipActivityState();
     state.attach({ config: await login(design), tip }, fakeContext(), jest.fn());
-    expect(state.build()).toBeNull();
+    expect(state.build()?.type).toBe(TipScreen6);
   });
 });

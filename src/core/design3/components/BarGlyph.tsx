@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Glyph, type GlyphFamily } from './Glyph';
+
+/** A 30-point glyph button of a home title bar, named by its code point; `dot` puts a red dot on its top right corner. */
+export function BarGlyph({
+  testID,
+  label,
+  family,
+  codePoint,
+  color,
+  onPress,
+  dot = false,
+}: {
+  testID: string;
+  label: string;
+  family: GlyphFamily;
+  codePoint: number;
+  color: string;
+  onPress: () => void;
+  dot?: boolean;
+}): ReactElement {
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onPress()}
+        hitSlop={6}
+        style={styles.glyph}
+      >
+        <Glyph family={family} codePoint={codePoint} size={30} color={color} />
+      </Pressable>
+      {dot ? <View testID={`${testID}-dot`} style={styles.dot} pointerEvents="none" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { padding: 4 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#ff0000',
+  },
+});

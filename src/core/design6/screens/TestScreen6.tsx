@@ -1,0 +1,333 @@
+// The design-6 question view of a running test and of the review of a finished
+// one. A running test rebuilds it every second: only the timer line depends on
+// the clock, so every other part is memoised and skips those rebuilds (the
+// controllers hand the same callbacks at every build).
+import { memo, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { QuestionBlock, type QuestionBlockLook } from '../../design3/components/QuestionBlock';
+import { StringExtension } from '../../models/ConfigModel';
+import type { QuestionModel } from '../../models/QuestionModel';
+import type { TestResultsModel } from '../../models/TestResultsModel';
+import { Text } from '../../ui/Text';
+import { ActionBar6, ActionButton6 } from '../components/ActionBar6';
+import { AnswerButton } from '../components/AnswerButton';
+import { BlueButton } from '../components/BlueButton';
+import { CircleIconButton } from '../components/CircleIconButton';
+import { BackArrow6, HeaderBand6 } from '../components/Header6';
+import { Loading6 } from '../components/Loading6';
+import { MyColors } from '../components/MyColors';
+import { poppins } from '../components/fonts';
+
+export interface TestScreen6Props {
+  /** Review mode: the share button. */
+  share?: () => void;
+  /** null while loading; in review mode the list after the filter. */
+  questions: QuestionModel[] | null;
+  index: number;
+  backButton: () => void;
+  previousQuestion: () => void;
+  nextQuestion: () => void;
+  /** Receives the tapped answer's `index`. */
+  selectAnswer: (position: number) => void;
+  formatTimer: () => string;
+  testFinished: () => boolean;
+  finishTest: () => void;
+  isResults: boolean;
+  results?: TestResultsModel | null;
+  translate: (text: string) => string;
+  reportBtn?: () => void;
+  filter?: string | null;
+  questionsFilter?: (filter: string) => void;
+  toggleStar: () => void;
+  isStarred: boolean;
+}
+
+const FILTERS = ['all', 'correct', 'wrong'] as const;
+const WHITE = '#ffffff';
+const none = (): void => {};
+
+const block = StyleSheet.create({
+  question: {
+    color: MyColors.black,
+    fontSize: 15,
+    fontFamily: poppins.semiBold,
+    alignSelf: 'stretch',
+    marginTop: 20,
+    marginBottom: 10,
+  },
+});
+
+/** The picture, the question and its answers as design 6 draws them; the rows keep their own gap of 10 below. */
+export const questionLook6: QuestionBlockLook = {
+  picture: null,
+  question: block.question,
+  answer: null,
+  AnswerButton,
+};
+
+export function TestScreen6({
+  share,
+  questions,
+  index,
+  backButton,
+  previousQuestion,
+  nextQuestion,
+  selectAnswer,
+  formatTimer,
+  testFinished,
+  finishTest,
+  isResults,
+  results,
+  translate,
+  reportBtn,
+  filter,
+  questionsFilter,
+  toggleStar,
+  isStarred,
+}: TestScreen6Props): ReactElement {
+  if (questions === null) {
+    return (
+      <View style={styles.page}>
+        <Loading6 testID="test-loading" />
+      </View>
+    );
+  }
+  const question = questions[index] ?? null;
+  let status: { text: string; color: string };
+  if (isResults) {
+    status =
+      results?.passed === true
+        ? { text: translate('PASSED'), color: MyColors.green }
+        : { text: translate('FAILED'), color: MyColors.red };
+  } else {
+    status = { text: formatTimer(), color: WHITE };
+  }
+  return (
+    <View style={styles.page}>
+      <HeaderBand6>
+        <Back backButton={backButton} />
+        <View style={styles.startColumn}>
+          <Text testID="test-status" style={[styles.firstLine, { color: status.color }]}>
+            {status.text}
+          </Text>
+          <SecondLine text={translate(isResults ? 'Test Results' : 'Time Left')} />
+        </View>
+        <View style={styles.flex} />
+        <HeadEnd
+          counter={`${index + 1}/${questions.length}`}
+          label={translate('Questions')}
+          isResults={isResults}
+          isStarred={isStarred}
+          share={share ?? none}
+          toggleStar={toggleStar}
+        />
+      </HeaderBand6>
+      <QuestionList
+        question={question}
+        states={question ? question.answers.map((a) => a.state).join(' ') : ''}
+        submitted={question?.isSubmitted ?? false}
+        isResults={isResults}
+        filter={filter ?? null}
+        translate={translate}
+        questionsFilter={questionsFilter ?? none}
+        selectAnswer={selectAnswer}
+      />
+      <Bar
+        isResults={isResults}
+        finished={isResults ? true : testFinished()}
+        translate={translate}
+        previousQuestion={previousQuestion}
+        nextQuestion={nextQuestion}
+        finishTest={finishTest}
+        reportBtn={reportBtn ?? none}
+      />
+    </View>
+  );
+}
+
+const Back = memo(function Back({ backButton }: { backButton: () => void }): ReactElement {
+  return <BackArrow6 backButton={backButton} testID="test-back" />;
+});
+
+const SecondLine = memo(function SecondLine({ text }: { text: string }): ReactElement {
+  return <Text style={styles.secondLine}>{text}</Text>;
+});
+
+const HeadEnd = memo(function HeadEnd({
+  counter,
+  label,
+  isResults,
+  isStarred,
+  share,
+  toggleStar,
+}: {
+  counter: string;
+  label: string;
+  isResults: boolean;
+  isStarred: boolean;
+  share: () => void;
+  toggleStar: () => void;
+}): ReactElement {
+  return (
+    <>
+      <View style={styles.endColumn}>
+        <Text testID="test-counter" style={[styles.firstLine, { color: WHITE }]}>
+          {counter}
+        </Text>
+        <Text style={styles.secondLine}>{label}</Text>
+      </View>
+      {isResults ? (
+        <View style={styles.shareGap}>
+          <CircleIconButton
+            testID="test-share"
+            label="Share"
+            name="share-social"
+            onPress={share}
+            fill={WHITE}
+            color={MyColors.primary}
+          />
+        </View>
+      ) : null}
+      <CircleIconButton
+        testID="test-star"
+        label={isStarred ? 'Unsave question' : 'Save question'}
+        name={isStarred ? 'star' : 'star-outline'}
+        onPress={toggleStar}
+        selected={isStarred}
+        fill={WHITE}
+        color={MyColors.primary}
+      />
+    </>
+  );
+});
+
+const QuestionList = memo(function QuestionList({
+  question,
+  states,
+  submitted,
+  isResults,
+  filter,
+  translate,
+  questionsFilter,
+  selectAnswer,
+}: {
+  question: QuestionModel | null;
+  states: string;
+  submitted: boolean;
+  isResults: boolean;
+  filter: string | null;
+  translate: (text: string) => string;
+  questionsFilter: (filter: string) => void;
+  selectAnswer: (position: number) => void;
+}): ReactElement {
+  return (
+    <ScrollView testID="test-list" style={styles.flex} contentContainerStyle={styles.list}>
+      {isResults ? <FilterTabs filter={filter} translate={translate} questionsFilter={questionsFilter} /> : <View />}
+      {question ? (
+        <QuestionBlock
+          question={question}
+          states={states}
+          submitted={submitted}
+          questionTestID="test-question"
+          selectAnswer={selectAnswer}
+          look={questionLook6}
+        />
+      ) : null}
+    </ScrollView>
+  );
+});
+
+function FilterTabs({
+  filter,
+  translate,
+  questionsFilter,
+}: {
+  filter: string | null;
+  translate: (text: string) => string;
+  questionsFilter: (filter: string) => void;
+}): ReactElement {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {FILTERS.map((key) => {
+        const active = key === filter;
+        return (
+          <Pressable
+            key={key}
+            testID={`filter-${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => questionsFilter(key)}
+            style={[styles.tab, { backgroundColor: active ? MyColors.black : WHITE }]}
+          >
+            <Text style={[styles.tabLabel, { color: active ? WHITE : MyColors.black }]}>
+              {translate(StringExtension.capitalize(key))}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const Bar = memo(function Bar({
+  isResults,
+  finished,
+  translate,
+  previousQuestion,
+  nextQuestion,
+  finishTest,
+  reportBtn,
+}: {
+  isResults: boolean;
+  finished: boolean;
+  translate: (text: string) => string;
+  previousQuestion: () => void;
+  nextQuestion: () => void;
+  finishTest: () => void;
+  reportBtn: () => void;
+}): ReactElement {
+  return (
+    <ActionBar6>
+      <ActionButton6 testID="test-previous" label="Previous question" name="arrow-back" onPress={previousQuestion} />
+      <View style={styles.middle}>
+        {isResults ? null : (
+          // Dimmed until every question has an answer, yet always tappable.
+          <View testID="test-finish" style={{ opacity: finished ? 1 : 0.5 }}>
+            <BlueButton text={translate('Finish Test')} onPressed={finishTest} fontSize={14} />
+          </View>
+        )}
+      </View>
+      {isResults ? (
+        <View style={styles.reportGap}>
+          <ActionButton6 testID="test-report" label="Report a mistake" name="warning-outline" onPress={reportBtn} />
+        </View>
+      ) : null}
+      <ActionButton6 testID="test-next" label="Next question" name="arrow-forward" onPress={nextQuestion} />
+    </ActionBar6>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  flex: { flex: 1 },
+  startColumn: { alignItems: 'flex-start' },
+  endColumn: { alignItems: 'flex-end' },
+  firstLine: { fontSize: 15, fontFamily: poppins.semiBold },
+  secondLine: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 12, fontFamily: poppins.medium },
+  // The band's row sets 10 between its items; the share button stands 15 off.
+  shareGap: { marginStart: 5 },
+  list: { padding: 15 },
+  tabs: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    marginHorizontal: 4,
+    borderRadius: 20,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabLabel: { fontSize: 14, fontFamily: poppins.medium },
+  middle: { flex: 1, marginHorizontal: 10 },
+  reportGap: { marginEnd: 10 },
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { TouchScreen } from '../../../../../test/touchScreen';
+import type { QuestionModel } from '../../../models/QuestionModel';
+import { MyColors } from '../../components/MyColors';
+import { poppins } from '../../components/fonts';
+import { StarredScreen6 } from '../StarredScreen6';
+
+const question = (id: number, text: string) => ({ id, question: text }) as QuestionModel;
+const three = [
+  question(11, 'What does a red circle mean?'),
+  question(22, 'When may you overtake?'),
+  question(33, 'Who has priority?'),
+];
+
+function show(questions: QuestionModel[] = three) {
+  const props = {
+    backButton: jest.fn(),
+    translate: jest.fn((text: string) => `«${text}»`),
+    questions,
+    removeQuestion: jest.fn(),
+    clickQuestion: jest.fn(),
+  };
+  const view = render(<StarredScreen6 {...props} />);
+  return { props, view };
+}
+
+const ROW_Y = 20;
+
+/** A finger drags across the row sideways by `dx`, then lets go. */
+function swipe(id: number, dx: number) {
+  new TouchScreen().drag(screen.getByTestId(`starred-tap-${id}`), { x: 200, y: ROW_Y }, { x: 200 + dx, y: ROW_Y });
+  act(() => jest.runAllTimers());
+}
+
+const tap = (id: number) => new TouchScreen().tap(screen.getByTestId(`starred-tap-${id}`), { x: 100, y: ROW_Y });
+
+describe('StarredScreen6', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('numbers the rows from 1 in list order, untranslated, under the translated title', async () => {
+    const { props } = show();
+    await act(async () => {});
+    expect(props.translate.mock.calls).toEqual([['Saved Questions']]);
+    expect(screen.getByText('«Saved Questions»')).toBeOnTheScreen();
+    expect(screen.getByText('1. What does a red circle mean?')).toBeOnTheScreen();
+    expect(screen.getByText('2. When may you overtake?')).toBeOnTheScreen();
+    expect(screen.getByText('3. Who has priority?')).toHaveStyle({
+      color: MyColors.black,
+      fontSize: 17,
+      fontFamily: poppins.semiBold,
+    });
+  });
+
+  it('shows only the bar for an empty list, and its chevron calls backButton', async () => {
+    const { props } = show([]);
+    await act(async () => {});
+    expect(screen.queryByText(/^\d+\. /)).toBeNull();
+    fireEvent.press(screen.getByTestId('starred-back'));
+    expect(props.backButton).toHaveBeenCalledTimes(1);
+    expect(props.clickQuestion).not.toHaveBeenCalled();
+  });
+
+  it('calls clickQuestion with the position of the tapped row', () => {
+    const { props } = show();
+    tap(22);
+    expect(props.clickQuestion.mock.calls).toEqual([[1]]);
+    expect(props.removeQuestion).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['to the right', 1],
+    ['to the left', -1],
+  ])('removes the second row once, swiped %s', (_side, direction) => {
+    const { props } = show();
+    swipe(22, direction * Dimensions.get('window').width * 0.6);
+    expect(props.removeQuestion.mock.calls).toEqual([[1]]);
+    expect(props.clickQuestion).not.toHaveBeenCalled();
+  });
+
+  it('keeps the row after a short, slow drag', () => {
+    const { props } = show();
+    new TouchScreen().drag(
+      screen.getByTestId('starred-tap-22'),
+      { x: 200, y: ROW_Y },
+      { x: 230, y: ROW_Y },
+      {
+        steps: 2,
+        stepMs: 40,
+      },
+    );
+    act(() => jest.runAllTimers());
+    expect(props.removeQuestion).not.toHaveBeenCalled();
+    expect(props.clickQuestion).not.toHaveBeenCalled();
+  });
+
+  it('tells two questions of the same text apart by their ids', () => {
+    const twins = [question(5, 'Who has priority?'), question(6, 'Who has priority?')];
+    const { props, view } = show(twins);
+    expect(screen.getByText('1. Who has priority?')).toBeOnTheScreen();
+    expect(screen.getByText('2. Who has priority?')).toBeOnTheScreen();
+    const first = screen.getByTestId('starred-row-5');
+
+    swipe(6, Dimensions.get('window').width * 0.6);
+    expect(props.removeQuestion.mock.calls).toEqual([[1]]);
+    // Rebuilt without it: the first row is the same row, the swiped one stays gone.
+    view.rerender(<StarredScreen6 {...props} questions={[twins[0]]} />);
+    expect(screen.getByTestId('starred-row-5')).toBe(first);
+    expect(screen.queryByTestId('starred-row-6')).toBeNull();
+    tap(5);
+    expect(props.clickQuestion.mock.calls).toEqual([[0]]);
+  });
+
+  it('renumbers after a removal, and a row that moved up answers with its new position', () => {
+    const { props, view } = show();
+    view.rerender(<StarredScreen6 {...props} questions={[three[0], three[2]]} />);
+    expect(screen.getByText('2. Who has priority?')).toBeOnTheScreen();
+    swipe(33, -Dimensions.get('window').width * 0.6);
+    expect(props.removeQuestion.mock.calls).toEqual([[1]]);
+  });
+});
