@@ -92,20 +92,21 @@ export function queryValue(request: SeenRequest, key: string): string | null | u
   return request.query.find(([k]) => k === key)?.[1];
 }
 
-export async function openApp(page: Page, options: { token?: string } = {}): Promise<void> {
+/** Opens the app (the design-3 build unless `url` names another build). */
+export async function openApp(page: Page, options: { token?: string; url?: string } = {}): Promise<void> {
   if (options.token) {
     // The key-value store keeps its values as JSON in localStorage.
     await page.addInitScript((token) => window.localStorage.setItem('token', JSON.stringify(token)), options.token);
   }
-  await page.goto(APP_URL);
+  await page.goto(options.url ?? APP_URL);
 }
 
 /** The practice tile's text: drawn once the app is at home. */
 export const HOME = homeText();
 
 /** Opens the app (with a stored token, if given) and waits for home after start-up. */
-export async function toHome(page: Page, token?: string): Promise<void> {
-  await openApp(page, { token });
+export async function toHome(page: Page, token?: string, options: { url?: string } = {}): Promise<void> {
+  await openApp(page, { token, url: options.url });
   await page.getByText(HOME).waitFor({ timeout: 20_000 });
 }
 

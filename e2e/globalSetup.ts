@@ -1,19 +1,25 @@
-// Builds the web app against the test backend once, then serves both on loopback.
+// Builds the web app against the test backend once per design, then serves
+// the builds and the backend on loopback.
 import { exportWeb } from '../scripts/webExport';
 import { serveStatic } from '../scripts/webServer';
 import { startTestBackend } from '../test-backend/server';
-import { BACKEND_PORT, BUILD_DIR, ENDPOINT, WEB_PORT } from './env';
+import { BACKEND_PORT, BUILD_DIR, BUILD_DIR_DESIGN1, ENDPOINT, WEB_PORT, WEB_PORT_DESIGN1 } from './env';
+
+const SETTINGS = {
+  EXPO_PUBLIC_API_ENDPOINT: ENDPOINT,
+  EXPO_PUBLIC_API_TIMEOUT_SECONDS: '5',
+  // The rating prompt's draw always hits; its five-minute rule still holds.
+  EXPO_PUBLIC_E2E_RANDOM_DRAWS: '0',
+};
 
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    exportWeb(BUILD_DIR, {
-      EXPO_PUBLIC_API_ENDPOINT: ENDPOINT,
-      EXPO_PUBLIC_API_TIMEOUT_SECONDS: '5',
-      // The rating prompt's draw always hits; its five-minute rule still holds.
-      EXPO_PUBLIC_E2E_RANDOM_DRAWS: '0',
-    });
+    // Named, so that a design set in the caller's environment cannot leak in.
+    exportWeb(BUILD_DIR, { ...SETTINGS, EXPO_PUBLIC_DESIGN: '3' });
+    exportWeb(BUILD_DIR_DESIGN1, { ...SETTINGS, EXPO_PUBLIC_DESIGN: '1' });
   }
   const backend = await startTestBackend({ port: BACKEND_PORT });
   const web = await serveStatic(BUILD_DIR, WEB_PORT);
-  (globalThis as { __e2e?: unknown }).__e2e = { backend, web };
+  const webDesign1 = await serveStatic(BUILD_DIR_DESIGN1, WEB_PORT_DESIGN1);
+  (globalThis as { __e2e?: unknown }).__e2e = { backend, web, webDesign1 };
 }

@@ -33,6 +33,7 @@ const ICON_FONTS: Record<string, number> = {
 // What the start-up view and each design's home screen draw.
 const START_FONTS = ['Rubik_700Bold'];
 const HOME_FONTS: Record<number, string[]> = {
+  1: ['Poppins_600SemiBold', 'Poppins_700Bold'],
   3: ['Rubik_500Medium'],
 };
 
