@@ -1,7 +1,7 @@
 // One headless Chromium per test file, a fresh profile (context) per test,
 // and small helpers to drive the test backend and to reach home.
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -113,7 +113,9 @@ export async function toHome(page: Page, token?: string, options: { url?: string
 /** Waits for home, within the default time-out. */
 export const atHome = (page: Page) => page.getByText(HOME).waitFor();
 
+/** Saves the page as `<name>.png`; a name may hold a subfolder ("design1/home"). */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+  const path = join(SCREENSHOTS, `${name}.png`);
+  mkdirSync(dirname(path), { recursive: true });
+  await page.screenshot({ path });
 }

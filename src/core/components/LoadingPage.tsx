@@ -14,10 +14,13 @@ export function LoadingPage({
   testID,
   backTestID,
   onBack,
+  color = '#58ac30',
 }: {
   testID: string;
   backTestID: string;
   onBack: () => void;
+  /** The design's accent, for the arrow and the spinner. */
+  color?: string;
 }): ReactElement {
   const insets = useSafeAreaInsets();
   return (
@@ -30,9 +33,9 @@ export function LoadingPage({
         style={styles.back}
         hitSlop={8}
       >
-        <Ionicons name="chevron-back" size={28} color="#58ac30" />
+        <Ionicons name="chevron-back" size={28} color={color} />
       </Pressable>
-      <CentredSpinner color="#58ac30" />
+      <CentredSpinner color={color} />
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { AnswerButton } from '../components/AnswerButton';
 import { BlueButton } from '../components/BlueButton';
 import { CircleIconButton } from '../components/CircleIconButton';
 import { BackArrow6, HeaderBand6 } from '../components/Header6';
-import { Loading6 } from '../components/Loading6';
+import { LoadingPage } from '../../components/LoadingPage';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 
@@ -87,10 +87,10 @@ export function TestScreen6({
   isStarred,
 }: TestScreen6Props): ReactElement {
   if (questions === null) {
+    // Only the spinner, and a back arrow: a test whose questions never come must not trap the learner
+    // where the platform has no back of its own.
     return (
-      <View style={styles.page}>
-        <Loading6 testID="test-loading" />
-      </View>
+      <LoadingPage testID="test-loading" backTestID="test-loading-back" onBack={backButton} color={MyColors.primary} />
     );
   }
   const question = questions[index] ?? null;

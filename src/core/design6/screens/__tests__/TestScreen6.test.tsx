@@ -115,9 +115,12 @@ describe.each([
   ['test', props],
   ['review', review],
 ])('TestScreen6 in %s mode while the questions load', (_mode, make) => {
-  it('shows only the spinner: no header, no question, no buttons', async () => {
-    await show(make({ questions: null, results: null }));
+  it('shows only the spinner and a way back: no header, no question, no buttons', async () => {
+    const view = make({ questions: null, results: null });
+    await show(view);
     expect(screen.getByTestId('test-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('test-loading-back'));
+    expect(view.backButton).toHaveBeenCalledTimes(1);
     for (const id of [
       'header-band',
       'test-back',

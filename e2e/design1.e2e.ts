@@ -1,0 +1,430 @@
+// The learner's way through every screen of design 1 (the design-6 views),
+// against its own web build, and what each data screen does when its request fails.
+import type { Page } from 'playwright-core';
+
+import { APP_URL_DESIGN1 } from './env';
+import { control, queryValue, requests, screenshot, toHome, withBrowser } from './browser';
+
+const session = withBrowser();
+
+beforeEach(() => {
+  session.current.page.setDefaultTimeout(8000);
+});
+
+const TOAST = 'Internet Error. Please make sure you have good internet connection.';
+
+const shot = (page: Page, name: string) => screenshot(page, `design1/${name}`);
+
+const open = (page: Page, token?: string) => toHome(page, token, { url: APP_URL_DESIGN1 });
+
+// The practice page's title reads as the practice tile does: home is told by its logo.
+const atHome = (page: Page) => page.getByTestId('home-logo').locator('visible=true').waitFor();
+
+const tile = {
+  practice: 'home-tile-icon1',
+  test: 'home-tile-icon3',
+  signs: 'home-tile-icon2',
+  history: 'home-tile-icon4',
+} as const;
+
+const tap = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first().click();
+
+/** Waits until every picture inside the element has loaded: a screenshot then shows them, and a broken one fails. */
+const picturesIn = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const pictures = [...document.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img`)];
+    return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+  }, testID);
+
+/** Reads until the answer passes, for what arrives over a few frames. */
+async function until<T>(read: () => Promise<T>, passes: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (passes(value)) return value;
+    if (Date.now() > deadline) throw new Error(`still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const stars = async () => (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id'));
+
+/** From home, "Test", until its first question is counted. */
+async function startTest(page: Page): Promise<void> {
+  await tap(page, tile.test);
+  await page.getByTestId('test-counter').waitFor();
+}
+
+/** Answers the shown question with its first answer and moves on. */
+async function answerShown(page: Page): Promise<void> {
+  const before = await page.getByTestId('test-counter').textContent();
+  await page.getByTestId('answer-0').click();
+  // A single-answer question moves on by itself; any other needs "next".
+  await page.waitForTimeout(150);
+  if ((await page.getByTestId('test-counter').textContent()) === before) await page.getByTestId('test-next').click();
+}
+
+/** "Finish Test", then "Yes" in the confirmation. */
+async function finish(page: Page): Promise<void> {
+  await page.getByTestId('test-finish').getByRole('button').click();
+  await page.getByText('Are you sure?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+}
+
+async function leaveTest(page: Page): Promise<void> {
+  await page.getByTestId('test-back').click();
+  await page.getByText('Yes, Exit').click();
+}
+
+describe('design 1, as a learner goes', () => {
+  it('home, then a test sat, submitted, summarised and reviewed through its filters', async () => {
+    const { page, console: lines } = session.current;
+    await open(page);
+    for (const id of Object.values(tile)) await page.getByTestId(id).waitFor();
+    await page.getByTestId('home-tips').waitFor();
+    await page.getByTestId('home-course').waitFor();
+    await shot(page, 'home');
+
+    await startTest(page);
+    await shot(page, 'test-question');
+    for (let i = 0; i < 3; i++) await answerShown(page);
+    await expect(page.getByTestId('test-counter').textContent()).resolves.toBe('4/30');
+    await finish(page);
+    await page.getByTestId('result-verdict').waitFor();
+    await shot(page, 'test-summary');
+    const [post] = (await requests()).filter((r) => r.method === 'POST');
+    expect(post.form!.filter(([, value]) => value !== '')).toHaveLength(3);
+    // 27 unanswered questions are mistakes.
+    await expect(page.getByTestId('result-verdict').textContent()).resolves.toBe('FAILED');
+    await expect(page.getByTestId('result-mistakes').textContent()).resolves.toMatch(/^(27|28|29|30)$/);
+
+    await page.getByText('View Results').click();
+    await page.getByTestId('filter-all').waitFor();
+    await expect(page.getByTestId('test-counter').textContent()).resolves.toBe('1/30');
+    await shot(page, 'test-review');
+    // The counter reads the filtered list: the wrong and the correct make up the test.
+    const listed = async () => Number((await page.getByTestId('test-counter').textContent())!.split('/')[1]);
+    await page.getByTestId('filter-wrong').click();
+    const wrong = await listed();
+    expect(wrong).toBeGreaterThanOrEqual(27);
+    await page.getByTestId('filter-correct').click();
+    await shot(page, 'test-review-correct');
+    expect(wrong + (await listed())).toBe(30);
+    await page.getByTestId('filter-all').click();
+    await expect(page.getByTestId('test-counter').textContent()).resolves.toBe('1/30');
+    // The test and its summary were replaced: back leads home.
+    await page.getByTestId('test-back').click();
+    await atHome(page);
+    expect(lines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('practice, its category panel opened, a category switched off and closed', async () => {
+    const { page } = session.current;
+    await open(page);
+    await tap(page, tile.practice);
+    await page.getByTestId('practice-question').waitFor();
+    await shot(page, 'practice');
+    await page.getByTestId('answer-0').click();
+    // A question of several answers waits for "Check Answer".
+    const check = page.getByTestId('practice-check-slot').getByRole('button');
+    if (await check.isVisible().catch(() => false)) await check.click();
+    await page.waitForTimeout(300);
+    expect((await requests()).filter((r) => queryValue(r, 'answer') !== undefined)).toHaveLength(1);
+    await shot(page, 'practice-checked');
+
+    const loads = async () =>
+      (await requests()).filter(
+        (r) => r.query.some(([k]) => k === 'practice') && queryValue(r, 'answer') === undefined,
+      );
+    const loadsBefore = (await loads()).length;
+    await page.getByTestId('practice-settings').click();
+    await page.getByTestId('practice-sheet').waitFor();
+    await shot(page, 'practice-panel');
+    const rows = await page.locator('[data-testid^="practice-category-"][role="checkbox"]').count();
+    expect(rows).toBeGreaterThan(1);
+    // The web build draws no checked state: the tick glyph in the box tells it.
+    const ticked = async () => ((await page.getByTestId('practice-category-0-box').textContent()) ?? '') !== '';
+    await expect(ticked()).resolves.toBe(true);
+    await page.getByTestId('practice-category-0').click();
+    await expect(ticked()).resolves.toBe(false);
+    await page.getByTestId('practice-panel-close').getByRole('button').click();
+    await page.getByTestId('practice-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('practice-question').waitFor();
+    // The questions are asked again for every category but the first: one "&s<id>" each.
+    const reloaded = await until(loads, (all) => all.length > loadsBefore);
+    const active = reloaded
+      .pop()!
+      .query.map(([k]) => k)
+      .filter((k) => /^s/.test(k));
+    expect(active).toHaveLength(rows - 1);
+
+    // The "x" of the panel closes it as well.
+    await page.getByTestId('practice-settings').click();
+    await page.getByTestId('practice-panel-x').click();
+    await page.getByTestId('practice-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('practice-back').click();
+    await atHome(page);
+  });
+
+  it('the history lists a finished test and opens its review; progress counts it', async () => {
+    const { page } = session.current;
+    await open(page);
+    await tap(page, tile.history);
+    await page.getByTestId('history-empty').waitFor();
+    await shot(page, 'history-empty');
+    await page.getByTestId('history-back').click();
+    await atHome(page);
+
+    await startTest(page);
+    await answerShown(page);
+    await finish(page);
+    await page.getByTestId('result-verdict').waitFor();
+    await page.getByTestId('result-back').click();
+    await atHome(page);
+    await tap(page, tile.history);
+    const card = page.locator('[data-testid^="history-card-"]').first();
+    await card.waitFor();
+    await expect(page.locator('[data-testid^="history-card-"]').count()).resolves.toBe(1);
+    await picturesIn(page, 'history-list');
+    await shot(page, 'history');
+    await card.click();
+    await page.getByTestId('filter-all').waitFor();
+    await shot(page, 'history-review');
+    await page.getByTestId('test-back').click();
+    await card.waitFor();
+    await page.getByTestId('history-back').click();
+    await atHome(page);
+
+    await page.getByTestId('home-progress').click();
+    await page.getByTestId('progress-questions').waitFor();
+    await expect(page.getByTestId('progress-tests-total').textContent()).resolves.toMatch(/^\/1 /);
+    await expect(
+      page.locator('[data-testid^="progress-topic-"][data-testid$="-ring"]').count(),
+    ).resolves.toBeGreaterThan(0);
+    await shot(page, 'progress');
+    await page.getByTestId('progress-back').click();
+    await atHome(page);
+  });
+
+  it('saves a question in a test, finds it saved, practises it and swipes it away', async () => {
+    const { page } = session.current;
+    await open(page);
+    await startTest(page);
+    const question = (await page.getByTestId('test-question').textContent())!.trim();
+    await page.getByTestId('test-star').click();
+    // The first save explains the button, and saves once the dialog is closed.
+    await page.getByTestId('text-dialog').waitFor();
+    await shot(page, 'first-save-dialog');
+    await page.getByTestId('text-dialog-button').getByRole('button').click();
+    await page.getByTestId('text-dialog').waitFor({ state: 'detached' });
+    // The star turns once the backend has the question.
+    await page.locator('[data-testid="test-star"][aria-label="Unsave question"]').waitFor();
+    expect(await stars()).toHaveLength(1);
+    await leaveTest(page);
+    await atHome(page);
+
+    await page.getByTestId('home-starred').click();
+    const row = page.locator('[data-testid^="starred-row-"]').first();
+    await row.waitFor();
+    expect(await row.textContent()).toContain(question);
+    await shot(page, 'saved-questions');
+    await row.getByText(question).click();
+    await page.getByTestId('practice-question').waitFor();
+    expect((await page.getByTestId('practice-question').textContent())!.trim()).toBe(question);
+    await page.locator('[data-testid="practice-star"][aria-label="Unsave question"]').waitFor();
+    await shot(page, 'saved-practice');
+    await page.getByTestId('practice-back').click();
+    await row.waitFor();
+
+    // A swipe sideways removes the row.
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40 + box.width * 0.7, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await row.waitFor({ state: 'detached' });
+    expect(await stars()).toHaveLength(2);
+    await page.getByTestId('starred-back').click();
+    await atHome(page);
+  });
+
+  it('road signs: the categories, a category, one sign over the list, and back', async () => {
+    const { page } = session.current;
+    await open(page);
+    await tap(page, tile.signs);
+    await page.getByTestId('sign-category').first().waitFor();
+    await picturesIn(page, 'signs-category-list');
+    await shot(page, 'signs-categories');
+    const row = (await page.getByTestId('sign-category').first().textContent())!;
+    await page.getByTestId('sign-category').first().click();
+    await page.getByTestId('sign-tile').first().waitFor();
+    // The category's name is the list's title (the row's text also holds its arrow glyph).
+    const title = (await page.getByTestId('header-title').last().textContent())!;
+    expect(title).not.toBe('Road Signs');
+    expect(row).toContain(title);
+    await picturesIn(page, 'signs-tiles');
+    await shot(page, 'signs-list');
+    await page.getByTestId('sign-tile').first().click();
+    await page.getByTestId('sign-sheet').waitFor();
+    // The list stays drawn beneath the sign.
+    await expect(page.getByTestId('sign-tile').first().isVisible()).resolves.toBe(true);
+    await picturesIn(page, 'sign-sheet');
+    await shot(page, 'sign');
+    await page.getByTestId('sign-close').click();
+    await page.getByTestId('sign-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('signs-list-back').click();
+    await page.getByTestId('signs-category-back').click();
+    await atHome(page);
+  });
+
+  it('tips: the list, one tip, and back', async () => {
+    const { page } = session.current;
+    await open(page);
+    await page.getByTestId('home-tips').click();
+    await page.getByTestId('tip-tile').first().waitFor();
+    await picturesIn(page, 'tips-list');
+    await shot(page, 'tips');
+    await page.getByTestId('tip-tile').first().click();
+    await page.getByTestId('tip-point').first().waitFor();
+    await shot(page, 'tip');
+    await page.getByTestId('tip-back').click();
+    await page.getByTestId('tips-back').click();
+    await atHome(page);
+  });
+
+  it('video lessons: the list and one lesson page', async () => {
+    const { page } = session.current;
+    await open(page);
+    await page.getByTestId('home-course').click();
+    await page.getByTestId('video-tile').first().waitFor();
+    await picturesIn(page, 'videos-list');
+    await shot(page, 'videos');
+    await page.getByTestId('video-tile').first().click();
+    const frame = page.getByTestId('video-frame');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toContain('op=videos&token=');
+    await shot(page, 'video-player');
+    await page.getByTestId('video-back').click();
+    await page.getByTestId('video-tile').first().waitFor();
+    await page.getByTestId('videos-back').click();
+    await atHome(page);
+  });
+
+  it('opens the side drawer from the menu glyph and closes it on the scrim', async () => {
+    const { page } = session.current;
+    await open(page);
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-panel').waitFor();
+    // It slides in from the left edge.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="drawer-panel"]')!.getBoundingClientRect().left >= 0,
+    );
+    await shot(page, 'drawer');
+    for (const entry of ['Contact Us', 'Rate Us', 'Terms of Service']) {
+      await expect(page.getByTestId('drawer-panel').getByText(entry).isVisible()).resolves.toBe(true);
+    }
+    await page.getByTestId('drawer-scrim').click({ position: { x: 390, y: 400 } });
+    await page.getByTestId('drawer-panel').waitFor({ state: 'hidden' });
+    await page.getByTestId('home-tips').click();
+    await page.getByTestId('tip-tile').first().waitFor();
+  });
+});
+
+// --- a status 500 on each screen's own request
+
+interface FaultCase {
+  route: string;
+  /** From home, until the request goes out. */
+  go: (page: Page) => Promise<void>;
+  /** From the failed screen back home. */
+  back: (page: Page) => Promise<void>;
+}
+
+/** A learner with one finished test, for the history and its review. */
+async function withFinishedTest(page: Page): Promise<void> {
+  await startTest(page);
+  await answerShown(page);
+  await finish(page);
+  await page.getByTestId('result-verdict').waitFor();
+  await page.getByTestId('result-back').click();
+  await atHome(page);
+}
+
+const FAULT_CASES: [string, FaultCase][] = [
+  ['tests history', { route: 'results.history', go: (p) => tap(p, tile.history), back: (p) => tap(p, 'history-back') }],
+  [
+    'review from the history',
+    {
+      route: 'results.one',
+      go: async (p) => {
+        await tap(p, tile.history);
+        await p.locator('[data-testid^="history-card-"]').first().click();
+      },
+      // The same waiting view as the test's: a spinner and its back arrow.
+      back: async (p) => {
+        await tap(p, 'test-loading-back');
+        await tap(p, 'history-back');
+      },
+    },
+  ],
+  [
+    'road-sign categories',
+    { route: 'signs.categories', go: (p) => tap(p, tile.signs), back: (p) => tap(p, 'signs-category-back') },
+  ],
+  [
+    'road signs of a category',
+    {
+      route: 'signs.list',
+      go: async (p) => {
+        await tap(p, tile.signs);
+        await tap(p, 'sign-category');
+      },
+      back: async (p) => {
+        await tap(p, 'signs-list-back');
+        await tap(p, 'signs-category-back');
+      },
+    },
+  ],
+  ['video lessons', { route: 'videos.list', go: (p) => tap(p, 'home-course'), back: (p) => tap(p, 'videos-back') }],
+  ['tips', { route: 'tips', go: (p) => tap(p, 'home-tips'), back: (p) => tap(p, 'tips-back') }],
+  [
+    'practice questions',
+    { route: 'questions.practice', go: (p) => tap(p, tile.practice), back: (p) => tap(p, 'practice-back') },
+  ],
+  [
+    'progress',
+    { route: 'questions.categories', go: (p) => tap(p, 'home-progress'), back: (p) => tap(p, 'progress-back') },
+  ],
+  // Waiting, the design-6 test view draws a spinner and its back arrow, which asks first.
+  [
+    'test questions',
+    {
+      route: 'questions.test',
+      go: (p) => tap(p, tile.test),
+      back: async (p) => {
+        await tap(p, 'test-loading-back');
+        const exit = p.getByText('Yes, Exit');
+        await exit.or(p.getByTestId('home-logo').locator('visible=true')).first().waitFor();
+        if (await exit.isVisible()) await exit.click();
+      },
+    },
+  ],
+];
+
+describe('design 1, a status 500 on a screen request', () => {
+  it.each(FAULT_CASES)('%s: the connection toast, and the way back home', async (_screen, { route, go, back }) => {
+    const { page } = session.current;
+    await open(page);
+    if (route.startsWith('results.')) await withFinishedTest(page);
+    await control('fault', { route, fault: { status: 500 } });
+    await go(page);
+    await page.getByText(TOAST).waitFor();
+    await shot(page, `fault-${route}`);
+    await control('fault', { route, fault: null });
+    await back(page);
+    await atHome(page);
+    // Home still works: the tips load.
+    await page.getByTestId('home-tips').click();
+    await page.getByTestId('tip-tile').first().waitFor();
+  });
+});
