@@ -13,6 +13,7 @@ import {
 import type * as Design3 from './design3/views';
 import type * as Design6 from './design6/views';
 import { lazyModule, type LazyModule } from './ui/lazyModule';
+import { fieldsFor } from './ui/viewFields';
 
 /** The view table of each design number. Types only: no design is bundled with this file. */
 interface Designs {
@@ -110,7 +111,7 @@ export function designRegistry(loaders: DesignLoaders) {
     fields: NoInfer<FieldsOf<T>>,
   ): ReactElement | null {
     const view = viewOf(design, names);
-    return view === undefined ? null : createElement(view, fields as object);
+    return view === undefined ? null : createElement(view, fieldsFor(view, fields as object));
   }
 
   /** Whether `designView` would draw a view: a screen asks the backend only for a view that shows the answer. */

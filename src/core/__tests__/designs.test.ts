@@ -76,6 +76,23 @@ describe('designView', () => {
   });
 });
 
+describe('the fields a view takes', () => {
+  it('builds a view that names its fields with exactly those, and any other with the whole set', async () => {
+    const { designView } = await loaded();
+    const named = Object.assign(() => null, { fields: ['tip', 'translate'] });
+    const registry = designRegistry({
+      3: async () => ({ ...design3, TipScreen3: named }) as unknown as typeof design3,
+    });
+    await registry.loadDesign(3);
+    const extra = { ...tipFields, startTest: () => {} };
+    expect(Object.keys(registry.designView(3, { 3: 'TipScreen3' }, extra)!.props as object)).toEqual([
+      'tip',
+      'translate',
+    ]);
+    expect(designView(3, { 3: 'TipScreen3' }, extra)?.props).toEqual(extra);
+  });
+});
+
 describe('loadDesign', () => {
   it('loads a design once: calls while it loads share one load, later ones load nothing', async () => {
     const { load, resolve } = deferred();

@@ -10,6 +10,7 @@ import { Text } from '../../ui/Text';
 import { ResultsPrecent } from '../components/ResultsPrecent';
 import { rubik } from '../components/fonts';
 import { wholePercent } from '../components/percent';
+import { viewFields } from '../../ui/viewFields';
 
 export interface TestsHistory3Props {
   backButton: () => void;
@@ -188,3 +189,13 @@ const styles = StyleSheet.create({
   figure: { color: '#3f3d4b', fontSize: 14, fontFamily: rubik.medium },
   caption: { color: '#686a74', fontSize: 14, fontFamily: rubik.regular },
 });
+
+// The screen hands other designs more fields than this view takes.
+TestsHistory3.fields = viewFields<TestsHistory3Props>()(
+  'backButton',
+  'history',
+  'openTest',
+  'formatTimer',
+  'translate',
+  'share',
+);

@@ -11,6 +11,7 @@ import { HeaderBand6 } from '../components/Header6';
 import { MyColors } from '../components/MyColors';
 import { ShrinkText } from '../components/ShrinkText';
 import { poppins } from '../components/fonts';
+import { viewFields } from '../../ui/viewFields';
 
 export interface MainScreen6Props {
   studyClick: () => void;
@@ -213,3 +214,18 @@ const styles = StyleSheet.create({
   },
   tipsText: { flex: 1 },
 });
+
+// The screen hands other designs more fields than this view takes.
+MainScreen6.fields = viewFields<MainScreen6Props>()(
+  'studyClick',
+  'practiceClick',
+  'testClick',
+  'signsClick',
+  'resultsClick',
+  'translate',
+  'progressClick',
+  'starredClick',
+  'tipsClick',
+  'showDot',
+  'openDrawer',
+);

@@ -11,6 +11,7 @@ import { Header6 } from '../components/Header6';
 import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
+import { viewFields } from '../../ui/viewFields';
 
 export interface SignsCategory6Props {
   categories: Promise<SignsCateogryModel[]>;
@@ -93,3 +94,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: MyColors.black, fontSize: 17, fontFamily: poppins.medium },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
+
+// The screen hands other designs more fields than this view takes.
+SignsCategory6.fields = viewFields<SignsCategory6Props>()('categories', 'backButton', 'openSignsCat', 'translate');

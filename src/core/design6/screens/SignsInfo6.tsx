@@ -8,6 +8,7 @@ import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
+import { viewFields } from '../../ui/viewFields';
 
 export interface SignsInfo6Props {
   backButton: () => void;
@@ -68,3 +69,6 @@ const styles = StyleSheet.create({
   picture: { marginTop: 20, height: 200, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   desc: { marginTop: 20, color: MyColors.gray, fontSize: 15, fontFamily: poppins.regular },
 });
+
+// The screen hands other designs more fields than this view takes.
+SignsInfo6.fields = viewFields<SignsInfo6Props>()('backButton', 'sign');

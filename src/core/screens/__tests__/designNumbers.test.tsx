@@ -106,3 +106,50 @@ const rows = table.flatMap(([screen, views]) =>
 it.each(rows)('$screen builds $view for design $design', ({ screen, design, view }) => {
   expect(nameOf(screens[screen](design))).toBe(view);
 });
+
+// Where two designs' tables hand different fields, each view gets exactly its own.
+it.each([
+  [
+    'home',
+    1,
+    [
+      'studyClick',
+      'practiceClick',
+      'testClick',
+      'signsClick',
+      'resultsClick',
+      'translate',
+      'progressClick',
+      'starredClick',
+      'tipsClick',
+      'showDot',
+      'openDrawer',
+    ],
+  ],
+  [
+    'home',
+    3,
+    [
+      'studyClick',
+      'practiceClick',
+      'testClick',
+      'signsClick',
+      'resultsClick',
+      'translate',
+      'title',
+      'courseActive',
+      'config',
+      'progressClick',
+      'starredClick',
+      'tipsClick',
+      'showDot',
+      'openDrawer',
+    ],
+  ],
+  ['history', 1, ['backButton', 'history', 'openTest', 'formatTimer', 'translate', 'startTest', 'share']],
+  ['history', 3, ['backButton', 'history', 'openTest', 'formatTimer', 'translate', 'share']],
+  ['sign categories', 1, ['categories', 'backButton', 'openSignsCat', 'translate']],
+  ['sign', 1, ['backButton', 'sign']],
+] as const)('%s hands design %i exactly its fields', (screen, design, fields) => {
+  expect(Object.keys(screens[screen](design)!.props as object).sort()).toEqual([...fields].sort());
+});
