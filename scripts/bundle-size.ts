@@ -39,7 +39,8 @@ async function fetchedBeforeHome(): Promise<Fetched[]> {
       const path = decodeURIComponent(url.pathname);
       const file = join(BUILD, path);
       try {
-        if (statSync(file).isFile()) fetched.push({ path, bytes: statSync(file).size });
+        const stat = statSync(file);
+        if (stat.isFile()) fetched.push({ path, bytes: stat.size });
       } catch {
         // index.html for an unknown path
       }

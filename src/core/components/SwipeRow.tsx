@@ -4,6 +4,7 @@ import {
   PanResponder,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   type StyleProp,
@@ -134,8 +135,44 @@ export function SwipeRow({
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   // Browsers: an upward or downward touch still scrolls the list, and a mouse drag selects no text.
   // (Style keys of react-native-web that React Native's types do not know.)
   swipe: Platform.select({ web: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle, default: {} }),
   row: { paddingHorizontal: 16, paddingVertical: 12 },
 });
+
+/** The saved questions as numbered rows under a page's app bar: a tap practises one, a swipe removes it. */
+export function SwipeList({
+  questions,
+  clickQuestion,
+  removeQuestion,
+  textStyle,
+  pressedColor,
+  bottom,
+}: {
+  questions: readonly { id: number; question: string }[];
+  clickQuestion: (position: number) => void;
+  removeQuestion: (position: number) => void;
+  textStyle: StyleProp<TextStyle>;
+  pressedColor: string;
+  /** The safe area below the list. */
+  bottom: number;
+}): ReactElement {
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: bottom }}>
+      {questions.map((question, position) => (
+        // Keyed by id, not text: two questions may read the same, and a row keeps its swipe when rows above it go.
+        <SwipeRow
+          key={String(question.id)}
+          id={String(question.id)}
+          text={`${position + 1}. ${question.question}`}
+          onTap={() => clickQuestion(position)}
+          onDismissed={() => removeQuestion(position)}
+          textStyle={textStyle}
+          pressedColor={pressedColor}
+        />
+      ))}
+    </ScrollView>
+  );
+}

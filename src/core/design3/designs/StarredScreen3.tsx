@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SwipeRow } from '../../components/SwipeRow';
+import { SwipeList } from '../../components/SwipeRow';
 import { MyColors } from '../../design6/components/MyColors';
 import type { QuestionModel } from '../../models/QuestionModel';
 import { rubik } from '../components/fonts';
@@ -38,26 +38,19 @@ export function StarredScreen3({
         backButton={backButton}
         backTestID="starred-back"
       />
-      <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        {questions.map((question, position) => (
-          // The id keeps a row's identity when rows above it are removed.
-          <SwipeRow
-            key={String(question.id)}
-            id={String(question.id)}
-            text={`${position + 1}. ${question.question}`}
-            onTap={() => clickQuestion(position)}
-            onDismissed={() => removeQuestion(position)}
-            textStyle={styles.question}
-            pressedColor="rgba(88, 172, 48, 0.12)"
-          />
-        ))}
-      </ScrollView>
+      <SwipeList
+        questions={questions}
+        clickQuestion={clickQuestion}
+        removeQuestion={removeQuestion}
+        textStyle={styles.question}
+        pressedColor="rgba(88, 172, 48, 0.12)"
+        bottom={insets.bottom}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  list: { flex: 1 },
   question: { color: MyColors.black, fontSize: 17, fontFamily: rubik.semiBold },
 });

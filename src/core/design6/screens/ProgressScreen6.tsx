@@ -7,22 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Glyph } from '../../design3/components/Glyph';
 import { ProgressRing } from '../../design3/components/ProgressRing';
 import { progressPercent, wholePercent } from '../../design3/components/percent';
-import type { ProgressStats } from '../../design3/designs/ProgressScreen3';
+import type { ProgressStats, ProgressScreen3Props } from '../../design3/designs/ProgressScreen3';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Text } from '../../ui/Text';
 import { AppBar6 } from '../components/AppBar6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 
-export interface ProgressScreen6Props {
-  categories: QuestionCategoryModel[];
-  backButton: () => void;
-  translate: (text: string) => string;
-  questionsStats: ProgressStats;
-  testsStats: ProgressStats;
-  /** 0 to 1. */
-  totalProgress: number;
-}
+// The same fields as design 3's view.
+export type ProgressScreen6Props = ProgressScreen3Props;
 
 // The palette's blue1 at 10 %.
 const BLUE_TINT = 'rgba(90, 146, 255, 0.1)';

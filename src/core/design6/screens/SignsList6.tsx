@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { SignsList3Props } from '../../design3/designs/SignsList3';
 import { usePending } from '../../design3/components/ListPage3';
 import { CachedPicture } from '../../design3/components/PictureStatus';
 import { SignPlaceholder } from '../../design3/components/SignButton';
-import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
 import type { SignsModel } from '../../models/SignsModel';
 import { Text } from '../../ui/Text';
 import { Header6 } from '../components/Header6';
@@ -13,12 +13,8 @@ import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 
-export interface SignsList6Props {
-  signs: Promise<SignsModel[]>;
-  backButton: () => void;
-  signClick: (sign: SignsModel) => void;
-  category: SignsCateogryModel;
-}
+// The same fields as design 3's view.
+export type SignsList6Props = SignsList3Props;
 
 const PICTURE = 100;
 

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TestResult3Props } from '../../design3/designs/TestResult3';
 import { tenthsPercent } from '../../design3/components/percent';
-import type { TestResultsModel } from '../../models/TestResultsModel';
 import { Text } from '../../ui/Text';
 import { BlueButton } from '../components/BlueButton';
 import { CircleIconButton } from '../components/CircleIconButton';
@@ -14,14 +14,8 @@ import { MyColors } from '../components/MyColors';
 import { OutlineBlueButton } from '../components/OutlineButton';
 import { poppins } from '../components/fonts';
 
-export interface TestResult6Props {
-  results: TestResultsModel;
-  newTest: () => void;
-  viewResults: () => void;
-  translate: (text: string) => string;
-  backButton: () => void;
-  share: () => void;
-}
+// The same fields as design 3's view.
+export type TestResult6Props = TestResult3Props;
 
 export function TestResult6({
   results,

@@ -3,17 +3,14 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TipModel } from '../../models/TipModel';
+import type { TipScreen3Props } from '../../design3/designs/TipScreen3';
 import { Text } from '../../ui/Text';
 import { AppBar6 } from '../components/AppBar6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 
-export interface TipScreen6Props {
-  backButton: () => void;
-  tip: TipModel;
-  translate: (text: string) => string;
-}
+// The same fields as design 3's view.
+export type TipScreen6Props = TipScreen3Props;
 
 /** One tip: its picture, then its title, text and numbered points. */
 export function TipScreen6({ backButton, tip, translate }: TipScreen6Props): ReactElement {

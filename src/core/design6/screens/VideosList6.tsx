@@ -2,19 +2,15 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import type { VideosList3Props } from '../../design3/designs/VideosList3';
 import { usePending } from '../../design3/components/ListPage3';
-import type { VideoModel } from '../../models/VideoModel';
 import { Header6 } from '../components/Header6';
 import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
 import { PictureTile6 } from '../components/PictureTile6';
 
-export interface VideosList6Props {
-  backButton: () => void;
-  videos: Promise<VideoModel[]>;
-  videoClick: (video: VideoModel) => void;
-  translate: (text: string) => string;
-}
+// The same fields as design 3's view.
+export type VideosList6Props = VideosList3Props;
 
 // The page keeps the safe area itself; the header band inside it must not add it again.
 const CONSUMED: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
