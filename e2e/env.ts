@@ -9,8 +9,27 @@ export const ENDPOINT = `${BACKEND_URL}/api-v2.php`;
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const ROOT = join(__dirname, '..');
 export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(ROOT, 'dist-e2e');
-// Design 1 (the design-6 views) is a build of its own, beside the default one.
-export const WEB_PORT_DESIGN1 = Number(process.env.E2E_WEB_PORT_DESIGN1 ?? 18081);
-export const APP_URL_DESIGN1 = `http://127.0.0.1:${WEB_PORT_DESIGN1}`;
-export const BUILD_DIR_DESIGN1 = process.env.E2E_BUILD_DIR_DESIGN1 ?? `${BUILD_DIR}-design1`;
+
+/** A build of another design number, beside the default one: its own folder and port. */
+export interface DesignBuild {
+  design: number;
+  dir: string;
+  port: number;
+  url: string;
+}
+
+function designBuild(design: number, defaultPort: number): DesignBuild {
+  const port = Number(process.env[`E2E_WEB_PORT_DESIGN${design}`] ?? defaultPort);
+  return {
+    design,
+    dir: process.env[`E2E_BUILD_DIR_DESIGN${design}`] ?? `${BUILD_DIR}-design${design}`,
+    port,
+    url: `http://127.0.0.1:${port}`,
+  };
+}
+
+// Design number 1 draws the design-6 views, 2 the design-2 views.
+export const DESIGN_BUILDS: readonly DesignBuild[] = [designBuild(1, 18081), designBuild(2, 18082)];
+export const APP_URL_DESIGN1 = DESIGN_BUILDS[0].url;
+export const APP_URL_DESIGN2 = DESIGN_BUILDS[1].url;
 export const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');

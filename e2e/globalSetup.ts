@@ -3,7 +3,7 @@
 import { exportWeb } from '../scripts/webExport';
 import { serveStatic } from '../scripts/webServer';
 import { startTestBackend } from '../test-backend/server';
-import { BACKEND_PORT, BUILD_DIR, BUILD_DIR_DESIGN1, ENDPOINT, WEB_PORT, WEB_PORT_DESIGN1 } from './env';
+import { BACKEND_PORT, BUILD_DIR, DESIGN_BUILDS, ENDPOINT, WEB_PORT } from './env';
 
 const SETTINGS = {
   EXPO_PUBLIC_API_ENDPOINT: ENDPOINT,
@@ -16,10 +16,10 @@ export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     // Named, so that a design set in the caller's environment cannot leak in.
     exportWeb(BUILD_DIR, { ...SETTINGS, EXPO_PUBLIC_DESIGN: '3' });
-    exportWeb(BUILD_DIR_DESIGN1, { ...SETTINGS, EXPO_PUBLIC_DESIGN: '1' });
+    for (const build of DESIGN_BUILDS) exportWeb(build.dir, { ...SETTINGS, EXPO_PUBLIC_DESIGN: String(build.design) });
   }
   const backend = await startTestBackend({ port: BACKEND_PORT });
-  const web = await serveStatic(BUILD_DIR, WEB_PORT);
-  const webDesign1 = await serveStatic(BUILD_DIR_DESIGN1, WEB_PORT_DESIGN1);
-  (globalThis as { __e2e?: unknown }).__e2e = { backend, web, webDesign1 };
+  const web = [await serveStatic(BUILD_DIR, WEB_PORT)];
+  for (const build of DESIGN_BUILDS) web.push(await serveStatic(build.dir, build.port));
+  (globalThis as { __e2e?: unknown }).__e2e = { backend, web };
 }

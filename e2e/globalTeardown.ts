@@ -2,8 +2,7 @@ import type { WebServer } from '../scripts/webServer';
 import type { TestBackend } from '../test-backend/server';
 
 export default async function globalTeardown(): Promise<void> {
-  const servers = (globalThis as { __e2e?: { backend: TestBackend; web: WebServer; webDesign1?: WebServer } }).__e2e;
-  await servers?.web.close();
-  await servers?.webDesign1?.close();
+  const servers = (globalThis as { __e2e?: { backend: TestBackend; web: WebServer[] } }).__e2e;
+  for (const web of servers?.web ?? []) await web.close();
   await servers?.backend.close();
 }

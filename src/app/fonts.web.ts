@@ -34,6 +34,7 @@ const ICON_FONTS: Record<string, number> = {
 const START_FONTS = ['Rubik_700Bold'];
 const HOME_FONTS: Record<number, string[]> = {
   1: ['Poppins_600SemiBold', 'Poppins_700Bold'],
+  2: ['Raleway_700Bold'],
   3: ['Rubik_500Medium'],
 };
 

@@ -10,6 +10,7 @@ import {
   type ReactElement,
 } from 'react';
 
+import type * as Design2 from './design2/views';
 import type * as Design3 from './design3/views';
 import type * as Design6 from './design6/views';
 import { lazyModule, type LazyModule } from './ui/lazyModule';
@@ -18,6 +19,7 @@ import { fieldsFor } from './ui/viewFields';
 /** The view table of each design number. Types only: no design is bundled with this file. */
 interface Designs {
   1: typeof Design6;
+  2: typeof Design2;
   3: typeof Design3;
 }
 
@@ -130,8 +132,9 @@ export function designRegistry(loaders: DesignLoaders) {
 // The loaders' types are checked against the tables above.
 const loaders: { readonly [D in DesignNumber]: () => Promise<Designs[D]> } = {
   1: () => import('./design6/views'),
+  2: () => import('./design2/views'),
   3: () => import('./design3/views'),
-  // Next: 2 → design 2, 4 → design 5, each `import()` of its own views file.
+  // Next: 4 → design 5, an `import()` of its own views file.
 };
 
 export const {

@@ -26,7 +26,7 @@ export interface MainActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 1: 'MainScreen6', 3: 'MainScreen3' } as const;
+const VIEWS = { 1: 'MainScreen6', 2: 'MainScreen2', 3: 'MainScreen3' } as const;
 
 const PICTURE_GAP_MS = 100;
 const MINUTE_MS = 60 * 1000;

@@ -14,7 +14,7 @@ export interface SignsInfoActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 1: 'SignsInfo6', 3: 'SignsInfo3' } as const;
+const VIEWS = { 1: 'SignsInfo6', 2: 'SignsInfo2', 3: 'SignsInfo3' } as const;
 
 export class _SignsInfoActivityState extends State<SignsInfoActivityProps> {
   override initState(): void {
@@ -26,6 +26,7 @@ export class _SignsInfoActivityState extends State<SignsInfoActivityProps> {
   build(): ReactElement | null {
     return designView(this.widget.config.design, VIEWS, {
       backButton: this.backButton,
+      category: this.widget.category,
       sign: this.widget.sign,
       translate: Translator().e,
     });

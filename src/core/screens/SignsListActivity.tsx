@@ -7,6 +7,7 @@ import { designView, hasDesignView } from '../designs';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { SignsCateogryModel } from '../models/SignsCategoryModel';
 import type { SignsModel } from '../models/SignsModel';
+import { Translator } from '../lang/Translator';
 import { State, stateful } from '../ui/State';
 import { NOT_YET, viewRequest } from '../ui/pending';
 import { SignsInfoActivity } from './SignsInfoActivity';
@@ -16,7 +17,7 @@ export interface SignsListActivityProps {
   category: SignsCateogryModel;
 }
 
-const VIEWS = { 1: 'SignsList6', 3: 'SignsList3' } as const;
+const VIEWS = { 1: 'SignsList6', 2: 'SignsList2', 3: 'SignsList3' } as const;
 
 export class _SignsListActivityState extends State<SignsListActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */
@@ -55,6 +56,7 @@ export class _SignsListActivityState extends State<SignsListActivityProps> {
       backButton: this.backButton,
       signClick: this.signClick,
       category: this.widget.category,
+      translate: Translator().e,
     });
   }
 }

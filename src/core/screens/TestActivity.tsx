@@ -20,7 +20,7 @@ export interface TestActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 1: 'TestScreen6', 3: 'TestScreen3' } as const;
+const VIEWS = { 1: 'TestScreen6', 2: 'TestScreen2', 3: 'TestScreen3' } as const;
 
 /** A dialog this screen opened; `open` turns false once it has closed, however that happened. */
 interface OpenDialog {

@@ -21,7 +21,7 @@ export interface TestResultsActivityProps {
   id: number;
 }
 
-const VIEWS = { 1: 'TestScreen6', 3: 'TestScreen3' } as const;
+const VIEWS = { 1: 'TestScreen6', 2: 'TestScreen2', 3: 'TestScreen3' } as const;
 
 const nothing = (): void => {};
 

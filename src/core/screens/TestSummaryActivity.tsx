@@ -18,7 +18,7 @@ export interface TestSummaryActivityProps {
   results: TestResultsModel;
 }
 
-const VIEWS = { 1: 'TestResult6', 3: 'TestResult3' } as const;
+const VIEWS = { 1: 'TestResult6', 2: 'TestResult2', 3: 'TestResult3' } as const;
 
 export class _TestSummaryActivityState extends State<TestSummaryActivityProps> {
   readonly screenshotController = new ScreenshotController();

@@ -53,13 +53,19 @@ export function placeTiles(heights: readonly number[], gap: number = GRID_GAP): 
 export function StaggeredGrid<T>({
   items,
   renderTile,
+  gap = GRID_GAP,
 }: {
   items: readonly T[];
   renderTile: (item: T) => ReactElement;
+  /** Between the columns and between the tiles of a column. */
+  gap?: number;
 }): ReactElement {
   const [heights, setHeights] = useState<readonly number[]>([]);
   // A tile not measured yet counts as empty: the first pass alternates, the next packs.
-  const columns = placeTiles(items.map((_, i) => heights[i] ?? 0));
+  const columns = placeTiles(
+    items.map((_, i) => heights[i] ?? 0),
+    gap,
+  );
   const measured = (index: number, height: number) =>
     setHeights((known) => {
       if (known[index] === height) return known;
@@ -74,7 +80,7 @@ export function StaggeredGrid<T>({
           <View
             key={index}
             testID={`grid-tile-${index}`}
-            style={styles.tile}
+            style={{ marginBottom: gap }}
             onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
           >
             {renderTile(item)}
@@ -84,7 +90,7 @@ export function StaggeredGrid<T>({
     </View>
   );
   return (
-    <View testID="staggered-grid" style={styles.grid}>
+    <View testID="staggered-grid" style={[styles.grid, { gap }]}>
       {column(0)}
       {column(1)}
     </View>
@@ -211,7 +217,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   bodyContent: { padding: GRID_GAP },
-  grid: { flexDirection: 'row', alignItems: 'flex-start', gap: GRID_GAP },
+  grid: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
-  tile: { marginBottom: GRID_GAP },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignsModel } from '../../models/SignsModel';
 import { Text } from '../../ui/Text';
+import { viewFields } from '../../ui/viewFields';
 import { rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
 import { CachedPicture } from '../components/PictureStatus';
@@ -78,3 +79,6 @@ const styles = StyleSheet.create({
   desc: { marginTop: 10, color: '#3f3d4b', fontSize: 16, fontFamily: rubik.regular },
   foot: { paddingHorizontal: 20, paddingTop: 10 },
 });
+
+// Design 2's sign page also takes the category.
+SignsInfo3.fields = viewFields<SignsInfo3Props>()('backButton', 'sign', 'translate');

@@ -4,6 +4,7 @@ import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
 import type { SignsModel } from '../../models/SignsModel';
 import { SignButton } from '../components/SignButton';
 import { ListPage3, StaggeredGrid, usePending } from '../components/ListPage3';
+import { viewFields } from '../../ui/viewFields';
 
 export interface SignsList3Props {
   signs: Promise<SignsModel[]>;
@@ -32,3 +33,6 @@ export function SignsList3({ signs, backButton, signClick, category }: SignsList
     </ListPage3>
   );
 }
+
+// Design 2's list also takes the lookup, for its top bar.
+SignsList3.fields = viewFields<SignsList3Props>()('signs', 'backButton', 'signClick', 'category');

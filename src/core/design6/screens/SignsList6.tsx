@@ -12,6 +12,7 @@ import { Header6 } from '../components/Header6';
 import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
+import { viewFields } from '../../ui/viewFields';
 
 // The same fields as design 3's view.
 export type SignsList6Props = SignsList3Props;
@@ -102,3 +103,6 @@ const styles = StyleSheet.create({
   },
   name: { marginTop: 10, color: MyColors.black, fontSize: 18, fontFamily: poppins.semiBold, textAlign: 'center' },
 });
+
+// Design 2's list also takes the lookup, for its top bar.
+SignsList6.fields = viewFields<SignsList6Props>()('signs', 'backButton', 'signClick', 'category');

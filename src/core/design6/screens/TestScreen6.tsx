@@ -18,6 +18,7 @@ import { BackArrow6, HeaderBand6 } from '../components/Header6';
 import { LoadingPage } from '../../components/LoadingPage';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
+import { viewFields } from '../../ui/viewFields';
 
 export interface TestScreen6Props {
   /** Review mode: the share button. */
@@ -331,3 +332,25 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 10 },
   reportGap: { marginEnd: 10 },
 });
+
+// Design 3 also takes the countdown's share.
+TestScreen6.fields = viewFields<TestScreen6Props>()(
+  'share',
+  'questions',
+  'index',
+  'backButton',
+  'previousQuestion',
+  'nextQuestion',
+  'selectAnswer',
+  'formatTimer',
+  'testFinished',
+  'finishTest',
+  'isResults',
+  'results',
+  'translate',
+  'reportBtn',
+  'filter',
+  'questionsFilter',
+  'toggleStar',
+  'isStarred',
+);

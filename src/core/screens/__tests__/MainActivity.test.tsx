@@ -153,7 +153,7 @@ describe('opening screens', () => {
     expect(view(home.state).props.courseActive).toBe(false);
   });
 
-  it.each([2, 4, 5, 0])('design %i gets an empty body, with the menu still there', async (design) => {
+  it.each([5, 0, 7])('design %i gets an empty body, with the menu still there', async (design) => {
     const config = await login();
     config.design = design;
     const home = await openHome(config);

@@ -98,7 +98,7 @@ describe('SignsCatsActivity', () => {
     expect(categoryRequests(config)).toHaveLength(1);
   });
 
-  it.each([0, 2, 4, 5])('shows an empty box and asks nothing for design %i', async (design) => {
+  it.each([0, 5, 7])('shows an empty box and asks nothing for design %i', async (design) => {
     const config = await login(design);
     const { state } = open(config);
     expect(viewOf(state)).toBeNull();

@@ -112,7 +112,7 @@ describe('SignsListActivity', () => {
     expect(doubles().toasts).toEqual(toasts);
   });
 
-  it.each([0, 2, 4, 5])('shows an empty box and asks nothing for design %i', async (design) => {
+  it.each([0, 5, 7])('shows an empty box and asks nothing for design %i', async (design) => {
     const config = await login(design);
     const { state } = openList(config);
     expect(listView(state)).toBeNull();
@@ -150,7 +150,7 @@ describe('SignsInfoActivity', () => {
     expect(context.routes).toEqual([]);
   });
 
-  it.each([0, 2, 4])('shows an empty box for design %i', async (design) => {
+  it.each([0, 5, 7])('shows an empty box for design %i', async (design) => {
     const { state } = openSign(await login(design));
     expect(state.build()).toBeNull();
   });

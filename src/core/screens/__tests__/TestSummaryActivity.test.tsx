@@ -78,7 +78,7 @@ describe('TestSummaryActivity', () => {
     const { state, model } = open();
     const area = state.build() as ReactElement<{ controller: unknown; children: unknown }>;
     expect(area.props.controller).toBe(state.screenshotController);
-    model.design = 2;
+    model.design = 7;
     expect(state.getScreen()).toBeNull();
   });
 

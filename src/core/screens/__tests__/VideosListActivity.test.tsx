@@ -140,7 +140,7 @@ describe('VideosListActivity', () => {
     expect(doubles().crashes).toEqual([]);
   });
 
-  it.each([0, 2, 4, 5])('shows an empty box and asks nothing for design %i', async (design) => {
+  it.each([0, 5, 7])('shows an empty box and asks nothing for design %i', async (design) => {
     const config = await login(design);
     const { state } = openList(config);
     expect(listView(state)).toBeNull();

@@ -1,0 +1,100 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CentredSpinner } from '../../components/CentredSpinner';
+import { usePending } from '../../design3/components/ListPage3';
+import { CachedPicture } from '../../design3/components/PictureStatus';
+import { SignPlaceholder } from '../../design3/components/SignButton';
+import type { SignsList3Props } from '../../design3/designs/SignsList3';
+import type { SignsModel } from '../../models/SignsModel';
+import { Text } from '../../ui/Text';
+import { AppTop } from '../components/AppTop';
+import { Colors2 } from '../components/colors';
+import { raleway } from '../components/fonts';
+
+export interface SignsList2Props extends SignsList3Props {
+  translate: (text: string) => string;
+}
+
+const PICTURE = 40;
+
+/** The signs of one category as rows of picture, name and a one-line description. */
+export function SignsList2({ signs, backButton, signClick, category, translate }: SignsList2Props): ReactElement {
+  const list = usePending(signs);
+  const insets = useSafeAreaInsets();
+  const sides = { paddingLeft: insets.left + 20, paddingRight: insets.right + 20 };
+  return (
+    <View testID="signs-list-page" style={styles.page}>
+      <AppTop
+        title={category.name}
+        onBack={backButton}
+        onAction={null}
+        translate={translate}
+        actionIcon="ellipsis-horizontal"
+      />
+      <Text testID="signs-list-heading" style={[styles.heading, sides]}>
+        {category.name}
+      </Text>
+      {list === undefined ? (
+        <CentredSpinner testID="signs-list-loading" color={Colors2.accent} />
+      ) : (
+        <ScrollView
+          testID="signs-list"
+          style={styles.list}
+          contentContainerStyle={[sides, { paddingBottom: insets.bottom + 20 }]}
+        >
+          {list.map((sign, index) => (
+            <View key={index}>
+              {index > 0 ? <View testID="sign-divider" style={styles.divider} /> : null}
+              <SignRow sign={sign} onPressed={() => signClick(sign)} />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** A description on one line: each line break becomes a space. */
+export function oneLine(text: string): string {
+  return text.replace(/\r\n|\r|\n/g, ' ');
+}
+
+function SignRow({ sign, onPressed }: { sign: SignsModel; onPressed: () => void }): ReactElement {
+  return (
+    <Pressable testID="sign-row" accessibilityRole="button" onPress={() => onPressed()} style={styles.row}>
+      <View style={styles.pictureCell}>
+        <CachedPicture
+          url={sign.pic}
+          pictureTestID="sign-picture"
+          boxStyle={styles.pictureBox}
+          imageStyle={StyleSheet.absoluteFill}
+          loading={<SignPlaceholder blurhash={sign.blurhash} size={PICTURE} />}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text testID="sign-row-name" style={styles.name}>
+          {sign.name}
+        </Text>
+        <Text testID="sign-row-desc" style={styles.desc} numberOfLines={1} ellipsizeMode="tail">
+          {oneLine(sign.desc)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors2.page },
+  heading: { paddingTop: 10, paddingBottom: 20, color: Colors2.black, fontSize: 30, fontFamily: raleway.bold },
+  list: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  // Two ninths of the row for the picture, seven for the texts.
+  pictureCell: { flex: 2, alignItems: 'flex-start' },
+  pictureBox: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 7, alignItems: 'flex-start' },
+  name: { color: Colors2.black, fontSize: 17, fontFamily: raleway.bold },
+  desc: { alignSelf: 'stretch', color: Colors2.black, fontSize: 15, fontFamily: raleway.regular },
+});

@@ -1,0 +1,374 @@
+// The design-2 question view of a running test and of the review of a finished
+// one. A running test rebuilds it every second: only the header row depends on
+// the clock, so the top bar, the question and the bottom row are memoised and
+// skip those rebuilds (the controllers hand the same callbacks at every build).
+import { memo, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CentredSpinner } from '../../components/CentredSpinner';
+import { HeadGlyph } from '../../design3/components/HeadGlyph';
+import { QuestionBlock, type QuestionBlockLook } from '../../design3/components/QuestionBlock';
+import { StringExtension } from '../../models/ConfigModel';
+import type { QuestionModel } from '../../models/QuestionModel';
+import type { TestResultsModel } from '../../models/TestResultsModel';
+import { Text } from '../../ui/Text';
+import { viewFields } from '../../ui/viewFields';
+import { AnswerButton } from '../components/AnswerButton';
+import { AppTop } from '../components/AppTop';
+import { ChevronButton, PillButton } from '../components/Buttons2';
+import { Colors2, withOpacity } from '../components/colors';
+import { raleway } from '../components/fonts';
+
+export interface TestScreen2Props {
+  /** null while loading; in review mode the list after the filter. */
+  questions: QuestionModel[] | null;
+  index: number;
+  backButton: () => void;
+  previousQuestion: () => void;
+  nextQuestion: () => void;
+  /** Receives the tapped answer's `index`. */
+  selectAnswer: (position: number) => void;
+  formatTimer: () => string;
+  /** Only dims "Finish": it takes taps either way. */
+  testFinished: () => boolean;
+  finishTest: () => void;
+  isResults: boolean;
+  results?: TestResultsModel | null;
+  translate: (text: string) => string;
+  reportBtn?: () => void;
+  /** "all", "correct" or "wrong". */
+  filter?: string;
+  questionsFilter?: (filter: string) => void;
+  toggleStar: () => void;
+  isStarred: boolean;
+}
+
+const FILTERS = ['all', 'correct', 'wrong'] as const;
+const PASSED = '#4caf50';
+const FAILED = '#f44336';
+const faint = withOpacity(Colors2.accent, 0.5);
+const none = (): void => {};
+
+const block = StyleSheet.create({
+  picture: { marginBottom: 5 },
+  question: {
+    color: Colors2.black,
+    fontSize: 20,
+    fontFamily: raleway.bold,
+    alignSelf: 'stretch',
+    marginTop: 10,
+    marginBottom: 15,
+  },
+});
+
+/** The picture, the question and its answers as design 2 draws them; the rows keep their own gap below. */
+export const questionLook2: QuestionBlockLook = {
+  picture: block.picture,
+  question: block.question,
+  answer: null,
+  AnswerButton,
+};
+
+export function TestScreen2({
+  questions,
+  index,
+  backButton,
+  previousQuestion,
+  nextQuestion,
+  selectAnswer,
+  formatTimer,
+  testFinished,
+  finishTest,
+  isResults,
+  results,
+  translate,
+  reportBtn,
+  filter,
+  questionsFilter,
+  toggleStar,
+  isStarred,
+}: TestScreen2Props): ReactElement {
+  const insets = useSafeAreaInsets();
+  const question = questions?.[index] ?? null;
+  let status: { text: string; color: string };
+  if (isResults && results) {
+    status = results.passed
+      ? { text: translate('PASSED'), color: PASSED }
+      : { text: translate('FAILED'), color: FAILED };
+  } else {
+    status = { text: formatTimer(), color: faint };
+  }
+  return (
+    <View style={styles.page}>
+      <Top
+        title={translate(isResults ? 'Test Results' : 'Test')}
+        isStarred={isStarred}
+        backButton={backButton}
+        toggleStar={toggleStar}
+        translate={translate}
+      />
+      <View style={[styles.flex, { marginLeft: insets.left, marginRight: insets.right }]}>
+        <View style={styles.head}>
+          <View style={styles.side}>
+            {questions === null ? null : (
+              <Text testID="test-counter" style={[styles.headText, { color: faint }]}>
+                {`${index + 1}/${questions.length}`}
+              </Text>
+            )}
+          </View>
+          <View style={styles.middle}>
+            {isResults ? null : (
+              <Finish label={translate('Finish')} finished={testFinished()} finishTest={finishTest} />
+            )}
+          </View>
+          <View style={[styles.side, styles.centred]}>
+            <Text testID="test-status" style={[styles.headText, styles.centredText, { color: status.color }]}>
+              {status.text}
+            </Text>
+          </View>
+        </View>
+        {questions === null ? (
+          <CentredSpinner testID="test-loading" color={Colors2.accent} />
+        ) : (
+          <Body
+            question={question}
+            states={question ? question.answers.map((a) => a.state).join(' ') : ''}
+            submitted={question?.isSubmitted ?? false}
+            isResults={isResults}
+            filter={filter ?? null}
+            translate={translate}
+            questionsFilter={questionsFilter ?? none}
+            selectAnswer={selectAnswer}
+          />
+        )}
+        <Bar
+          isResults={isResults}
+          translate={translate}
+          previousQuestion={previousQuestion}
+          nextQuestion={nextQuestion}
+          reportBtn={reportBtn ?? none}
+          bottom={insets.bottom}
+        />
+      </View>
+    </View>
+  );
+}
+
+// The controllers hand design 3 `timerPrecent` and the review's `share` besides; this view draws neither.
+TestScreen2.fields = viewFields<TestScreen2Props>()(
+  'questions',
+  'index',
+  'backButton',
+  'previousQuestion',
+  'nextQuestion',
+  'selectAnswer',
+  'formatTimer',
+  'testFinished',
+  'finishTest',
+  'isResults',
+  'results',
+  'translate',
+  'reportBtn',
+  'filter',
+  'questionsFilter',
+  'toggleStar',
+  'isStarred',
+);
+
+const Top = memo(function Top({
+  title,
+  isStarred,
+  backButton,
+  toggleStar,
+  translate,
+}: {
+  title: string;
+  isStarred: boolean;
+  backButton: () => void;
+  toggleStar: () => void;
+  translate: (text: string) => string;
+}): ReactElement {
+  return (
+    <AppTop
+      title={title}
+      onBack={backButton}
+      onAction={toggleStar}
+      translate={translate}
+      actionIcon={isStarred ? 'star' : 'star-outline'}
+    />
+  );
+});
+
+const Finish = memo(function Finish({
+  label,
+  finished,
+  finishTest,
+}: {
+  label: string;
+  finished: boolean;
+  finishTest: () => void;
+}): ReactElement {
+  // Dimmed until every question has an answer, yet always tappable.
+  return (
+    <PillButton
+      testID="test-finish"
+      label={label}
+      filled
+      dimmed={!finished}
+      fontSize={16}
+      onPressed={finishTest}
+      style={styles.finish}
+    />
+  );
+});
+
+const Body = memo(function Body({
+  question,
+  states,
+  submitted,
+  isResults,
+  filter,
+  translate,
+  questionsFilter,
+  selectAnswer,
+}: {
+  question: QuestionModel | null;
+  /** The answer states joined: the record changes in place, so this tells memo that it did. */
+  states: string;
+  submitted: boolean;
+  isResults: boolean;
+  filter: string | null;
+  translate: (text: string) => string;
+  questionsFilter: (filter: string) => void;
+  selectAnswer: (position: number) => void;
+}): ReactElement {
+  return (
+    // Keyed by the question, so that the next one starts scrolled to the top.
+    <ScrollView key={question?.id ?? 'none'} testID="test-list" style={styles.flex} contentContainerStyle={styles.list}>
+      {isResults ? <FilterTabs filter={filter} translate={translate} questionsFilter={questionsFilter} /> : null}
+      {question ? (
+        <QuestionBlock
+          question={question}
+          states={states}
+          submitted={submitted}
+          questionTestID="test-question"
+          selectAnswer={selectAnswer}
+          look={questionLook2}
+        />
+      ) : null}
+    </ScrollView>
+  );
+});
+
+function FilterTabs({
+  filter,
+  translate,
+  questionsFilter,
+}: {
+  filter: string | null;
+  translate: (text: string) => string;
+  questionsFilter: (filter: string) => void;
+}): ReactElement {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {FILTERS.map((key) => {
+        const active = key === filter;
+        return (
+          <Pressable
+            key={key}
+            testID={`filter-${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => questionsFilter(key)}
+            style={[styles.tab, active ? styles.tabOn : styles.tabOff]}
+          >
+            {/* The tabs keep the platform's own font. */}
+            <Text style={[styles.tabLabel, { color: active ? Colors2.page : Colors2.accent }]}>
+              {translate(StringExtension.capitalize(key))}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const Bar = memo(function Bar({
+  isResults,
+  translate,
+  previousQuestion,
+  nextQuestion,
+  reportBtn,
+  bottom,
+}: {
+  isResults: boolean;
+  translate: (text: string) => string;
+  previousQuestion: () => void;
+  nextQuestion: () => void;
+  reportBtn: () => void;
+  bottom: number;
+}): ReactElement {
+  return (
+    <View testID="test-bar" style={[styles.bar, { paddingBottom: 10 + bottom }]}>
+      <ChevronButton
+        testID="test-previous"
+        label={translate('Previous')}
+        chevron="back"
+        onPressed={previousQuestion}
+        style={styles.flex}
+      />
+      {isResults ? (
+        <View style={styles.report}>
+          <HeadGlyph
+            testID="test-report"
+            label="Report a mistake"
+            name="warning-outline"
+            onPress={reportBtn}
+            color={Colors2.outline}
+          />
+        </View>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <ChevronButton
+        testID="test-next"
+        label={translate('Next')}
+        chevron="forward"
+        onPressed={nextQuestion}
+        style={styles.flex}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors2.page },
+  flex: { flex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  side: { flex: 2 },
+  middle: { flex: 3 },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  headText: { fontSize: 14, fontFamily: raleway.bold },
+  finish: { paddingVertical: 8 },
+  list: { paddingHorizontal: 15, paddingBottom: 15 },
+  tabs: { flexDirection: 'row', gap: 8, marginBottom: 15 },
+  tab: {
+    flex: 1,
+    borderRadius: 20,
+    minHeight: 36,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors2.accent,
+  },
+  tabOn: { backgroundColor: Colors2.accent },
+  tabOff: { backgroundColor: Colors2.page },
+  tabLabel: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
+  // One fifth as wide as each button.
+  gap: { flex: 0.2 },
+  report: { marginHorizontal: 10 },
+});

@@ -1,0 +1,128 @@
+// The design-2 list of the learner's past tests, one row each; a tap opens that test's review.
+import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CentredSpinner } from '../../components/CentredSpinner';
+import { usePending } from '../../design3/components/ListPage3';
+import type { TestResultsModel } from '../../models/TestResultsModel';
+import { formatDate } from '../../ui/formatDate';
+import { Text } from '../../ui/Text';
+import { viewFields } from '../../ui/viewFields';
+import { AppTop } from '../components/AppTop';
+import { Colors2 } from '../components/colors';
+import { raleway } from '../components/fonts';
+import { DESIGN2_ICONS } from '../components/icons';
+
+export interface TestsHistory2Props {
+  backButton: () => void;
+  /** The past tests in the backend's order, still on their way. */
+  history: Promise<TestResultsModel[]>;
+  /** A row was tapped: the test's id. */
+  openTest: (id: number) => void;
+  translate: (text: string) => string;
+  share: () => void;
+}
+
+/** Day, month, year, then the hour counted 1 to 24 (a quarter past midnight is 24:15). */
+export const HISTORY2_DATE_PATTERN = 'dd/MM/yyyy kk:mm';
+
+/** The time a test took in whole minutes, a started minute counting as one. */
+export function minutesOf(seconds: number): number {
+  // `|| 0` turns the -0 of a negative part-minute into 0.
+  return Math.ceil(seconds / 60) || 0;
+}
+
+export function TestsHistory2({ backButton, history, openTest, translate, share }: TestsHistory2Props): ReactElement {
+  const insets = useSafeAreaInsets();
+  // A failed request delivers nothing: the spinner stays.
+  const tests = usePending(history);
+  const sides = { paddingLeft: insets.left + 20, paddingRight: insets.right + 20 };
+  return (
+    <View testID="history-page" style={styles.page}>
+      <AppTop
+        title={translate('Tests History')}
+        onBack={backButton}
+        onAction={share}
+        translate={translate}
+        actionIcon="share-social"
+      />
+      <Text testID="history-heading" style={[styles.heading, sides]}>
+        {translate('Your Tests History')}
+      </Text>
+      {tests === undefined ? (
+        <CentredSpinner testID="history-loading" color={Colors2.accent} />
+      ) : (
+        <FlatList
+          testID="history-list"
+          style={styles.list}
+          contentContainerStyle={[sides, { paddingBottom: insets.bottom + 10 }]}
+          data={tests}
+          keyExtractor={(test, position) => `${test.id}:${position}`}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item }) => <HistoryRow test={item} openTest={openTest} translate={translate} />}
+        />
+      )}
+    </View>
+  );
+}
+
+function Divider(): ReactElement {
+  return <View testID="history-divider" style={styles.divider} />;
+}
+
+function HistoryRow({
+  test,
+  openTest,
+  translate,
+}: {
+  test: TestResultsModel;
+  openTest: (id: number) => void;
+  translate: (text: string) => string;
+}): ReactElement {
+  const mark = test.passed ? 'v' : 'x';
+  return (
+    <Pressable
+      testID={`history-row-${test.id}`}
+      accessibilityRole="button"
+      onPress={() => openTest(test.id)}
+      style={styles.row}
+    >
+      <View style={styles.markCell}>
+        <Image
+          testID={`history-mark-${mark}`}
+          source={DESIGN2_ICONS[mark]}
+          style={styles.mark}
+          contentFit="contain"
+          accessible={false}
+        />
+      </View>
+      <View style={styles.lines}>
+        <Text testID="history-score" style={styles.score}>
+          {`${test.total - test.mistakes}/${test.total} ${translate('Correct Answers').toLowerCase()}`}
+        </Text>
+        <Text testID="history-when" style={styles.when}>
+          {`${formatDate(test.time, HISTORY2_DATE_PATTERN)} - ${minutesOf(test.duration)} ${translate('minutes')}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors2.page },
+  heading: { paddingTop: 10, paddingBottom: 20, color: Colors2.black, fontSize: 30, fontFamily: raleway.bold },
+  list: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  // One eighth for the mark, seven for the two lines.
+  markCell: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  mark: { width: '80%', aspectRatio: 1 },
+  lines: { flex: 7, alignItems: 'flex-start', gap: 4 },
+  score: { color: Colors2.black, fontSize: 17, fontFamily: raleway.bold },
+  when: { color: Colors2.black, fontSize: 15, fontFamily: raleway.regular },
+});
+
+// The screen hands other designs more fields than this view takes.
+TestsHistory2.fields = viewFields<TestsHistory2Props>()('backButton', 'history', 'openTest', 'translate', 'share');
