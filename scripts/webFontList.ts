@@ -15,5 +15,6 @@ export const WEB_TEXT_FONTS = [
   google('poppins', '600SemiBold', 'Poppins_600SemiBold'),
   google('poppins', '700Bold', 'Poppins_700Bold'),
   google('raleway', '400Regular', 'Raleway_400Regular'),
+  google('raleway', '500Medium', 'Raleway_500Medium'),
   google('raleway', '700Bold', 'Raleway_700Bold'),
 ];

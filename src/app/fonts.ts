@@ -8,6 +8,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
+import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
 import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
@@ -26,6 +27,7 @@ export const fontsToLoad = {
   Poppins_600SemiBold,
   Poppins_700Bold,
   Raleway_400Regular,
+  Raleway_500Medium,
   Raleway_700Bold,
   ...Ionicons.font,
   ...Entypo.font,

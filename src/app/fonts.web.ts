@@ -21,6 +21,7 @@ const TEXT_FONTS: Record<string, number> = {
   Poppins_600SemiBold: require('../../assets/fonts/web/Poppins_600SemiBold.woff2'),
   Poppins_700Bold: require('../../assets/fonts/web/Poppins_700Bold.woff2'),
   Raleway_400Regular: require('../../assets/fonts/web/Raleway_400Regular.woff2'),
+  Raleway_500Medium: require('../../assets/fonts/web/Raleway_500Medium.woff2'),
   Raleway_700Bold: require('../../assets/fonts/web/Raleway_700Bold.woff2'),
 };
 

@@ -287,5 +287,5 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, color: Colors2.body, fontSize: 15, fontFamily: raleway.bold },
   // Medium weight is not loaded for Raleway: the regular face stands in.
-  precent: { color: Colors2.black, fontSize: 15, fontFamily: raleway.regular },
+  precent: { color: Colors2.black, fontSize: 15, fontFamily: raleway.medium },
 });

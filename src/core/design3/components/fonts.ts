@@ -13,8 +13,8 @@ export const poppins = {
   bold: 'Poppins_700Bold',
 } as const;
 
-// Design 2 sets Raleway only in regular and bold.
 export const raleway = {
   regular: 'Raleway_400Regular',
+  medium: 'Raleway_500Medium',
   bold: 'Raleway_700Bold',
 } as const;
