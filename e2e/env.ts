@@ -28,8 +28,13 @@ function designBuild(design: number, defaultPort: number): DesignBuild {
   };
 }
 
-// Design number 1 draws the design-6 views, 2 the design-2 views.
-export const DESIGN_BUILDS: readonly DesignBuild[] = [designBuild(1, 18081), designBuild(2, 18082)];
+// Design number 1 draws the design-6 views, 2 the design-2 views, 4 the design-5 views.
+export const DESIGN_BUILDS: readonly DesignBuild[] = [
+  designBuild(1, 18081),
+  designBuild(2, 18082),
+  designBuild(4, 18084),
+];
 export const APP_URL_DESIGN1 = DESIGN_BUILDS[0].url;
 export const APP_URL_DESIGN2 = DESIGN_BUILDS[1].url;
+export const APP_URL_DESIGN4 = DESIGN_BUILDS[2].url;
 export const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');

@@ -18,6 +18,14 @@ export interface StoredTest {
   answers: { question: number; answered: number[] }[];
 }
 
+/** An A/B test as the login answer carries it. */
+export interface AbTest {
+  metrics: string[];
+  variant: Record<string, string>;
+  group: string;
+  minVersion: number;
+}
+
 export interface Learner {
   id: number;
   token: string;
@@ -31,6 +39,10 @@ export interface Learner {
   testTime: number;
   testQuestionCount: number;
   user: { name: string } | null;
+  /** The learner's A/B tests; null: the backend's own. */
+  abTests: AbTest[] | null;
+  /** Settings of the login answer that replace or add to the backend's own. */
+  settings: Record<string, string>;
   /** Saved question ids, in the order they were saved. */
   stars: number[];
   /** Practice answers per question category id. */

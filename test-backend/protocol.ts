@@ -12,7 +12,7 @@ import {
 } from './content';
 import type { Route } from './faults';
 import { type Json, OrderedObject } from './json';
-import type { Learner, LearnerStore, StoredTest } from './learners';
+import type { AbTest, Learner, LearnerStore, StoredTest } from './learners';
 import { errorPage, videoPage } from './pages';
 import { blurhashOf } from './pictures';
 import { mediaType, parseForm } from './query';
@@ -51,6 +51,10 @@ const AB_TESTS: Json[] = [
     minVersion: 60,
   },
 ];
+
+function abTestJson(test: AbTest): Json {
+  return { metrics: test.metrics, variant: test.variant, group: test.group, minVersion: test.minVersion };
+}
 
 export interface Answer {
   status: number;
@@ -216,6 +220,8 @@ function register(ctx: Context, params: Params): Json {
     testTime: ctx.config.testTime,
     testQuestionCount: ctx.config.testQuestionCount,
     user: null,
+    abTests: null,
+    settings: {},
   });
   return { token: learner.token };
 }
@@ -302,9 +308,10 @@ class Handler {
         ...SHARE_TEXTS,
         login: `${this.ctx.url}/login?app=${encodeURIComponent(l.app)}`,
         course: COURSE,
+        ...l.settings,
       },
       user: l.user ? { name: l.user.name } : null,
-      abtest: AB_TESTS,
+      abtest: l.abTests?.map(abTestJson) ?? AB_TESTS,
     };
   }
 

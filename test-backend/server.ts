@@ -8,7 +8,7 @@ import { clearTimeout, setTimeout } from 'node:timers';
 
 import { checkFault, type Fault, FaultSwitch, type FaultRoute, NOT_APPLICABLE_HEADER, type Route } from './faults';
 import { applyShape, type Json, writeJson } from './json';
-import { type LearnerState, LearnerStore } from './learners';
+import { type AbTest, type LearnerState, LearnerStore } from './learners';
 import { errorPage, loginPage, termsPage } from './pages';
 import { hasPicture, pngOf } from './pictures';
 import { type Answer, type BackendConfig, handle, routeOf } from './protocol';
@@ -16,7 +16,7 @@ import { mediaType, parseForm, parseQuery } from './query';
 
 export type { Fault, FaultRoute, Route } from './faults';
 export { NOT_APPLICABLE_HEADER } from './faults';
-export type { Counter, LearnerState, StoredTest } from './learners';
+export type { AbTest, Counter, LearnerState, StoredTest } from './learners';
 export type { BackendConfig } from './protocol';
 export { allowedMistakes, PRACTICE_BATCH } from './protocol';
 
@@ -65,9 +65,23 @@ export interface TestBackend {
   /** A copy of a learner's state; undefined for an unknown token. */
   learner(token: string): LearnerState | undefined;
   /** Makes a learner as registration would, and returns its token. */
-  createLearner(options?: { locale?: string; user?: { name: string } | null; token?: string }): string;
+  createLearner(options?: NewLearnerOptions): string;
   close(): Promise<void>;
 }
+
+export interface NewLearnerOptions {
+  locale?: string;
+  user?: { name: string } | null;
+  /** Picks the token; refused when empty or taken. */
+  token?: string;
+  /** The login answer's "abtest" for this learner, in place of the backend's own; missing keys are filled in. */
+  abtests?: AbTestInput[];
+  /** Settings of the login answer that replace or add to the backend's own. */
+  settings?: Record<string, string>;
+}
+
+/** An A/B test for a new learner: `variant` is required; no metrics, group "test" and minVersion 0 unless given. */
+export type AbTestInput = Pick<AbTest, 'variant'> & Partial<AbTest>;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -110,6 +124,46 @@ function checkConfig(input: unknown): Partial<BackendConfig> {
     }
   }
   return out;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function checkTextMap(input: unknown, what: string): Record<string, string> {
+  if (!isObject(input) || Object.values(input).some((v) => typeof v !== 'string')) {
+    throw new TypeError(`learner: ${what} must be an object of texts`);
+  }
+  return { ...(input as Record<string, string>) };
+}
+
+const AB_TEST_KEYS = new Set(['metrics', 'variant', 'group', 'minVersion']);
+
+// A value of another type would fail the app's login, so it is refused here rather than served.
+function checkAbTests(input: unknown): AbTest[] {
+  if (!Array.isArray(input)) throw new TypeError('learner: abtests must be a list');
+  return input.map((item: unknown, i) => {
+    const what = `abtests[${i}]`;
+    if (!isObject(item)) throw new TypeError(`learner: ${what} must be an object`);
+    const unknown = Object.keys(item).find((key) => !AB_TEST_KEYS.has(key));
+    if (unknown !== undefined) {
+      throw new TypeError(`learner: ${what} has the unknown key ${unknown} (known: ${[...AB_TEST_KEYS].join(', ')})`);
+    }
+    const { metrics = [], variant, group = 'test', minVersion = 0 } = item;
+    if (!Array.isArray(metrics) || metrics.some((m) => typeof m !== 'string')) {
+      throw new TypeError(`learner: ${what}.metrics must be a list of texts`);
+    }
+    if (typeof group !== 'string') throw new TypeError(`learner: ${what}.group must be text`);
+    if (typeof minVersion !== 'number' || !Number.isInteger(minVersion)) {
+      throw new TypeError(`learner: ${what}.minVersion must be a whole number`);
+    }
+    return {
+      metrics: [...(metrics as string[])],
+      variant: checkTextMap(variant, `${what}.variant`),
+      group,
+      minVersion,
+    };
+  });
 }
 
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
@@ -184,6 +238,8 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
           testTime: config.testTime,
           testQuestionCount: config.testQuestionCount,
           user: opts.user ? { name: opts.user.name } : null,
+          abTests: opts.abtests === undefined ? null : checkAbTests(opts.abtests),
+          settings: opts.settings === undefined ? {} : checkTextMap(opts.settings, 'settings'),
         },
         opts.token,
       ).token;
@@ -335,7 +391,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
         return ok();
       }
       if (path === '/__control/learner') {
-        const { locale, user, token: chosen } = body();
+        const { locale, user, token: chosen, abtests, settings } = body();
         if (locale !== undefined && typeof locale !== 'string') throw new TypeError('learner: locale must be text');
         if (chosen !== undefined && typeof chosen !== 'string') throw new TypeError('learner: token must be text');
         if (user !== undefined && user !== null && typeof (user as { name?: unknown }).name !== 'string') {
@@ -345,6 +401,8 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
           locale,
           user: user as { name: string } | null | undefined,
           token: chosen,
+          abtests: abtests as AbTestInput[] | undefined,
+          settings: settings as Record<string, string> | undefined,
         });
         return send(res, 200, writeJson({ token }), JSON_TYPE);
       }

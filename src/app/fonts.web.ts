@@ -37,6 +37,7 @@ const HOME_FONTS: Record<number, string[]> = {
   1: ['Poppins_600SemiBold', 'Poppins_700Bold'],
   2: ['Raleway_700Bold'],
   3: ['Rubik_500Medium'],
+  4: ['Poppins_600SemiBold', 'Poppins_700Bold'],
 };
 
 function face(family: string, module: number): FontFace {

@@ -12,6 +12,7 @@ import {
 
 import type * as Design2 from './design2/views';
 import type * as Design3 from './design3/views';
+import type * as Design5 from './design5/views';
 import type * as Design6 from './design6/views';
 import { lazyModule, type LazyModule } from './ui/lazyModule';
 import { fieldsFor } from './ui/viewFields';
@@ -21,6 +22,7 @@ interface Designs {
   1: typeof Design6;
   2: typeof Design2;
   3: typeof Design3;
+  4: typeof Design5;
 }
 
 type DesignNumber = keyof Designs;
@@ -134,7 +136,7 @@ const loaders: { readonly [D in DesignNumber]: () => Promise<Designs[D]> } = {
   1: () => import('./design6/views'),
   2: () => import('./design2/views'),
   3: () => import('./design3/views'),
-  // Next: 4 → design 5, an `import()` of its own views file.
+  4: () => import('./design5/views'),
 };
 
 export const {

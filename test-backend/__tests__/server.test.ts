@@ -479,3 +479,47 @@ describe('content and pages', () => {
     expect(web.searchParams.get('token')).toBe(token);
   });
 });
+
+describe("a learner's A/B tests and settings", () => {
+  it('serves the A/B tests and settings the learner was made with, the missing test keys filled in', async () => {
+    const made = await control('learner', {
+      abtests: [
+        { variant: { design4_share_color: '#80ED716E' } },
+        { metrics: ['design4_share'], variant: { design4_share_btn: 'arrow' }, group: 'arrow', minVersion: 60 },
+      ],
+      settings: { course: '', design4_note: 'x' },
+    });
+    const me = (await call(`op=me&token=${made.json().token}`)).json();
+    expect(me.abtest).toEqual([
+      { metrics: [], variant: { design4_share_color: '#80ED716E' }, group: 'test', minVersion: 0 },
+      { metrics: ['design4_share'], variant: { design4_share_btn: 'arrow' }, group: 'arrow', minVersion: 60 },
+    ]);
+    expect(me.settings).toMatchObject({ course: '', design4_note: 'x', short1: expect.any(String) });
+    expect(me.settings.tos).toBe(`${backend.url}/terms`);
+
+    // An empty list is no A/B test at all; another learner keeps the backend's own.
+    const none = backend.createLearner({ abtests: [] });
+    expect((await call(`op=me&token=${none}`)).json().abtest).toEqual([]);
+    const plain = (await call(`op=me&token=${backend.createLearner()}`)).json();
+    expect(plain.abtest.map((t: { group: string }) => t.group)).toEqual(['green-start', 'future-build']);
+    expect(plain.settings.course).not.toBe('');
+  });
+
+  // What the app's login would fail on is refused when the learner is made.
+  it.each([
+    [{ abtests: { variant: {} } }, 'abtests must be a list'],
+    [{ abtests: ['x'] }, 'abtests[0] must be an object'],
+    [{ abtests: [{}] }, 'abtests[0].variant must be an object of texts'],
+    [{ abtests: [{ variant: { design4_share_size: 24 } }] }, 'abtests[0].variant must be an object of texts'],
+    [{ abtests: [{ name: 'b', variant: {} }] }, 'abtests[0] has the unknown key name'],
+    [{ abtests: [{ variant: {}, metrics: 'design4_share' }] }, 'abtests[0].metrics must be a list of texts'],
+    [{ abtests: [{ variant: {}, group: 2 }] }, 'abtests[0].group must be text'],
+    [{ abtests: [{ variant: {}, minVersion: '54' }] }, 'abtests[0].minVersion must be a whole number'],
+    [{ settings: { course: null } }, 'settings must be an object of texts'],
+    [{ settings: [] }, 'settings must be an object of texts'],
+  ])('refuses %j', async (body, reason) => {
+    const reply = await control('learner', body);
+    expect([reply.status, reply.json().error]).toEqual([400, expect.stringContaining(reason)]);
+    expect(() => backend.createLearner(body as never)).toThrow(reason);
+  });
+});

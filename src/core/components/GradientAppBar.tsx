@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,8 @@ export interface BarGradient {
 
 /**
  * The 60-high gradient bar with a white back chevron and a white 17-point
- * title that designs 3 and 6 both draw; each design hands its gradient and font.
+ * title that designs 3, 5 and 6 draw; each design hands its gradient and font,
+ * and design 5 its action buttons.
  */
 export function GradientAppBar({
   title,
@@ -24,6 +25,7 @@ export function GradientAppBar({
   backButton,
   backTestID,
   lowerRadius = 0,
+  actions,
 }: {
   title: string;
   titleFontFamily: string;
@@ -32,6 +34,8 @@ export function GradientAppBar({
   backTestID: string;
   /** Rounds the two lower corners. */
   lowerRadius?: number;
+  /** Buttons at the end of the bar, after the title. */
+  actions?: ReactNode;
 }): ReactElement {
   const insets = useSafeAreaInsets();
   return (
@@ -63,6 +67,7 @@ export function GradientAppBar({
         <Text numberOfLines={1} style={[styles.title, { fontFamily: titleFontFamily }]}>
           {title}
         </Text>
+        {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
       </View>
     </LinearGradient>
   );
@@ -72,4 +77,5 @@ const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginStart: 8, color: '#ffffff', fontSize: 17 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
 });

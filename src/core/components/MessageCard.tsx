@@ -19,11 +19,13 @@ export function MessageCard({
   text,
   glyphColor,
   fontFamily,
+  textColor = MyColors.black,
   button,
 }: {
   text: string;
   glyphColor: string;
   fontFamily: string;
+  textColor?: string;
   /** The design's own button, across the card. */
   button: ReactNode;
 }): ReactElement {
@@ -31,7 +33,7 @@ export function MessageCard({
     <View style={styles.layer} pointerEvents="box-none">
       <View testID="text-dialog" style={styles.card}>
         <Glyph testID="text-dialog-glyph" family="Entypo" codePoint={0xf240} size={30} color={glyphColor} />
-        <Text style={[styles.text, { fontFamily }]}>{text}</Text>
+        <Text style={[styles.text, { fontFamily, color: textColor }]}>{text}</Text>
         {button}
       </View>
     </View>
@@ -48,5 +50,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#ffffff',
   },
-  text: { alignSelf: 'stretch', color: MyColors.black, fontSize: 20, textAlign: 'center' },
+  text: { alignSelf: 'stretch', fontSize: 20, textAlign: 'center' },
 });

@@ -16,7 +16,7 @@ export interface HistoryActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 1: 'TestsHistory6', 2: 'TestsHistory2', 3: 'TestsHistory3' } as const;
+const VIEWS = { 1: 'TestsHistory6', 2: 'TestsHistory2', 3: 'TestsHistory3', 4: 'TestsHistory5' } as const;
 
 export class _HistoryActivityState extends State<HistoryActivityProps> {
   readonly screenshotController = new ScreenshotController();
@@ -57,6 +57,7 @@ export class _HistoryActivityState extends State<HistoryActivityProps> {
       translate: Translator().e,
       startTest: this.startTest,
       share: this.share,
+      config: this.widget.config,
     });
   }
 

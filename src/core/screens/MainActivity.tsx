@@ -26,7 +26,9 @@ export interface MainActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 1: 'MainScreen6', 2: 'MainScreen2', 3: 'MainScreen3' } as const;
+const VIEWS = { 1: 'MainScreen6', 2: 'MainScreen2', 3: 'MainScreen3', 4: 'MainScreen5' } as const;
+// The rating prompt's own face in design 5; every other design shows the shared one.
+const RATING_VIEWS = { 4: 'RateusDialog5' } as const;
 
 const PICTURE_GAP_MS = 100;
 const MINUTE_MS = 60 * 1000;
@@ -191,21 +193,18 @@ export class _MainActivityState extends State<MainActivityProps> {
       ),
       feedbackButton: e('Send Message'),
     };
-    // The design-5 face of the prompt is not part of this build: every design gets this one.
+    const fields = {
+      ...texts,
+      onRate: this.rateInStore,
+      onFeedback: this.sendFeedback,
+      onStars: this.rateStars,
+    };
     this.context
       .showDialog(
-        () => (
-          <RateusDialog
-            title={texts.title}
-            desc={texts.desc}
-            rateButton={texts.rateButton}
-            onRate={this.rateInStore}
-            feedbackDesc={texts.feedbackDesc}
-            feedbackButton={texts.feedbackButton}
-            onFeedback={this.sendFeedback}
-            onStars={this.rateStars}
-          />
-        ),
+        () =>
+          designView(config.design, RATING_VIEWS, { ...fields, onClose: this.closeRating }) ?? (
+            <RateusDialog {...fields} />
+          ),
         { barrierDismissible: true },
       )
       .catch(reportUncaught);
@@ -222,6 +221,11 @@ export class _MainActivityState extends State<MainActivityProps> {
     this.widget.config.logEvent('RateDialogFeedbackBtn');
     this.context.rootNavigator.pop();
     this.contactUs().catch(reportUncaught);
+  };
+
+  private closeRating = (): void => {
+    this.widget.config.logEvent('RateDialogClose');
+    this.context.rootNavigator.pop();
   };
 
   private rateStars = (stars: number): void => {

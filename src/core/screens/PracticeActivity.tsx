@@ -21,7 +21,7 @@ export interface PracticeActivityProps {
   id?: number | null;
 }
 
-const VIEWS = { 1: 'PracticeScreen6', 2: 'PracticeScreen2', 3: 'PracticeScreen3' } as const;
+const VIEWS = { 1: 'PracticeScreen6', 2: 'PracticeScreen2', 3: 'PracticeScreen3', 4: 'PracticeScreen5' } as const;
 
 /** Below this many queued questions another batch is requested. */
 const REFILL_BELOW = 5;
@@ -79,6 +79,7 @@ export class _PracticeActivityState extends State<PracticeActivityProps> {
       share: this.share,
       toggleStar: this.toggleStar,
       isStarred: this.isStarred(),
+      config: this.widget.config,
     });
   }
 

@@ -18,7 +18,7 @@ export interface ProgressActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 3: 'ProgressScreen3', otherwise: 'ProgressScreen6' } as const;
+const VIEWS = { 3: 'ProgressScreen3', 4: 'ProgressScreen5', otherwise: 'ProgressScreen6' } as const;
 
 export class _ProgressActivityState extends State<ProgressActivityProps> {
   categories: QuestionCategoryModel[] | null = null;
@@ -49,6 +49,8 @@ export class _ProgressActivityState extends State<ProgressActivityProps> {
       categories: this.categories ?? [],
       backButton: this.backButton,
       translate: Translator().e,
+      share: this.share,
+      config: this.widget.config,
       questionsStats: this.questionsStats(),
       testsStats: this.testsStats(),
       totalProgress: this.totalProgress(),

@@ -15,7 +15,7 @@ export interface SignsCatsActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 1: 'SignsCategory6', 2: 'SignsCategory2', 3: 'SignsCategory3' } as const;
+const VIEWS = { 1: 'SignsCategory6', 2: 'SignsCategory2', 3: 'SignsCategory3', 4: 'SignsCategory5' } as const;
 
 export class _SignsCatsActivityState extends State<SignsCatsActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */

@@ -14,7 +14,7 @@ export interface SignsInfoActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 1: 'SignsInfo6', 2: 'SignsInfo2', 3: 'SignsInfo3' } as const;
+const VIEWS = { 1: 'SignsInfo6', 2: 'SignsInfo2', 3: 'SignsInfo3', 4: 'SignsInfo5' } as const;
 
 export class _SignsInfoActivityState extends State<SignsInfoActivityProps> {
   override initState(): void {

@@ -17,7 +17,7 @@ export interface SignsListActivityProps {
   category: SignsCateogryModel;
 }
 
-const VIEWS = { 1: 'SignsList6', 2: 'SignsList2', 3: 'SignsList3' } as const;
+const VIEWS = { 1: 'SignsList6', 2: 'SignsList2', 3: 'SignsList3', 4: 'SignsList5' } as const;
 
 export class _SignsListActivityState extends State<SignsListActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */

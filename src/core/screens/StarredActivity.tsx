@@ -16,7 +16,7 @@ export interface StarredActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 3: 'StarredScreen3', otherwise: 'StarredScreen6' } as const;
+const VIEWS = { 3: 'StarredScreen3', 4: 'StarredScreen5', otherwise: 'StarredScreen6' } as const;
 
 export class _StarredActivityState extends State<StarredActivityProps> {
   readonly screenshotController = new ScreenshotController();

@@ -20,7 +20,7 @@ export interface TestActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 1: 'TestScreen6', 2: 'TestScreen2', 3: 'TestScreen3' } as const;
+const VIEWS = { 1: 'TestScreen6', 2: 'TestScreen2', 3: 'TestScreen3', 4: 'TestScreen5' } as const;
 
 /** A dialog this screen opened; `open` turns false once it has closed, however that happened. */
 interface OpenDialog {
@@ -93,6 +93,7 @@ export class _TestActivityState extends State<TestActivityProps> {
       translate: Translator().e,
       toggleStar: this.toggleStar,
       isStarred: this.isStarred(),
+      config: this.widget.config,
     });
   }
 

@@ -21,7 +21,7 @@ export interface TestResultsActivityProps {
   id: number;
 }
 
-const VIEWS = { 1: 'TestScreen6', 2: 'TestScreen2', 3: 'TestScreen3' } as const;
+const VIEWS = { 1: 'TestScreen6', 2: 'TestScreen2', 3: 'TestScreen3', 4: 'TestScreen5' } as const;
 
 const nothing = (): void => {};
 
@@ -74,6 +74,7 @@ export class _TestResultsActivityState extends State<TestResultsActivityProps> {
       toggleStar: this.toggleStar,
       isStarred: this.isStarred(),
       share: this.share,
+      config: this.widget.config,
     });
   }
 

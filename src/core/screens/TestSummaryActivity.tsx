@@ -18,7 +18,7 @@ export interface TestSummaryActivityProps {
   results: TestResultsModel;
 }
 
-const VIEWS = { 1: 'TestResult6', 2: 'TestResult2', 3: 'TestResult3' } as const;
+const VIEWS = { 1: 'TestResult6', 2: 'TestResult2', 3: 'TestResult3', 4: 'TestResult5' } as const;
 
 export class _TestSummaryActivityState extends State<TestSummaryActivityProps> {
   readonly screenshotController = new ScreenshotController();
@@ -47,6 +47,7 @@ export class _TestSummaryActivityState extends State<TestSummaryActivityProps> {
       translate: Translator().e,
       share: this.share,
       backButton: this.backButton,
+      config: this.widget.config,
     });
   }
 

@@ -12,7 +12,7 @@ export interface TextDialogProps {
   callback: () => void;
 }
 
-const VIEWS = { 3: 'TextDialog3', otherwise: 'TextDialog6' } as const;
+const VIEWS = { 3: 'TextDialog3', 4: 'TextDialog5', otherwise: 'TextDialog6' } as const;
 
 /** The one-button message dialog, in the view of the configured design. */
 export function TextDialog({ config, text, buttonText, callback }: TextDialogProps): ReactElement | null {

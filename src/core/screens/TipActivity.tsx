@@ -12,7 +12,7 @@ export interface TipActivityProps {
   tip: TipModel;
 }
 
-const VIEWS = { 3: 'TipScreen3', otherwise: 'TipScreen6' } as const;
+const VIEWS = { 3: 'TipScreen3', 4: 'TipScreen5', otherwise: 'TipScreen6' } as const;
 
 export class _TipActivityState extends State<TipActivityProps> {
   override initState(): void {

@@ -16,7 +16,7 @@ export interface TipsActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 3: 'TipsScreen3', otherwise: 'TipsScreen6' } as const;
+const VIEWS = { 3: 'TipsScreen3', 4: 'TipsScreen5', otherwise: 'TipsScreen6' } as const;
 
 export class _TipsActivityState extends State<TipsActivityProps> {
   readonly screenshotController = new ScreenshotController();

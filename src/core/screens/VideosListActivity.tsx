@@ -16,7 +16,7 @@ export interface VideosListActivityProps {
   config: ConfigModel;
 }
 
-const VIEWS = { 1: 'VideosList6', 2: 'VideosList2', 3: 'VideosList3' } as const;
+const VIEWS = { 1: 'VideosList6', 2: 'VideosList2', 3: 'VideosList3', 4: 'VideosList5' } as const;
 
 export class _VideosListActivityState extends State<VideosListActivityProps> {
   /** The request the view waits on; a new one when the screen starts and whenever the learner comes back to it. */

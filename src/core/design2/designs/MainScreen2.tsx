@@ -11,12 +11,10 @@ import { Text } from '../../ui/Text';
 import { Colors2 } from '../components/colors';
 import { raleway } from '../components/fonts';
 import { HomeScreenButton } from '../components/HomeScreenButton';
+import { UK_HOME_ATTRIBUTION, showsUkNotices } from '../../components/ukNotices';
 
 // The same fields as design 3's home view.
 export type MainScreen2Props = MainScreen3Props;
-
-const ATTRIBUTION =
-  'The Driver and Vehicle Standards Agency (DVSA) has given permission for the reproduction of Crown copyright material. DVSA does not accept responsibility for the accuracy of the reproduction';
 
 // The white logo is 520 by 120, the app logo square, the card's picture 360 by 300.
 const WHITE_LOGO_HEIGHT = 30;
@@ -41,7 +39,7 @@ export function MainScreen2({
   openDrawer,
 }: MainScreen2Props): ReactElement {
   const insets = useSafeAreaInsets();
-  const attributed = config.country === 'uk';
+  const attributed = showsUkNotices(config.country);
   // The button keeps to the side the language reads from, whatever direction the page is laid out in.
   const continueSide = translate('ltr') === 'ltr' ? 'flex-start' : 'flex-end';
   const ltr = directionProps('ltr');
@@ -163,7 +161,7 @@ export function MainScreen2({
             { marginBottom: insets.bottom + 8, marginLeft: insets.left + 20, marginRight: insets.right + 20 },
           ]}
         >
-          {ATTRIBUTION}
+          {UK_HOME_ATTRIBUTION}
         </Text>
       ) : null}
     </View>

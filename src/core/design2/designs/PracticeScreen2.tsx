@@ -19,6 +19,7 @@ import { PillButton } from '../components/Buttons2';
 import { Colors2, withOpacity } from '../components/colors';
 import { raleway } from '../components/fonts';
 import { questionLook2 } from './TestScreen2';
+import { viewFields } from '../../ui/viewFields';
 
 // The same fields as design 3's practice view.
 export type PracticeScreen2Props = PracticeScreen3Props;
@@ -289,3 +290,21 @@ const styles = StyleSheet.create({
   // Medium weight is not loaded for Raleway: the regular face stands in.
   precent: { color: Colors2.black, fontSize: 15, fontFamily: raleway.medium },
 });
+
+// Design 5 also takes the app's state.
+PracticeScreen2.fields = viewFields<PracticeScreen2Props>()(
+  'backButton',
+  'toggleCategory',
+  'toggleSettings',
+  'nextQuestion',
+  'selectAnswer',
+  'checkAnswer',
+  'question',
+  'showSettings',
+  'categories',
+  'translate',
+  'reportBtn',
+  'share',
+  'toggleStar',
+  'isStarred',
+);

@@ -10,6 +10,7 @@ import { AppTop } from '../components/AppTop';
 import { Colors2 } from '../components/colors';
 import { raleway } from '../components/fonts';
 import { HomeScreenButton } from '../components/HomeScreenButton';
+import { UK_SIGNS_LICENCE, showsUkNotices } from '../../components/ukNotices';
 
 // The same fields as design 3's view.
 export type SignsCategory2Props = SignsCategory3Props;
@@ -62,9 +63,9 @@ export function SignsCategory2({
         </ScrollView>
       )}
       {/* Attribution the UK sign pictures come with; no other country's do. */}
-      {config.country === 'uk' ? (
+      {showsUkNotices(config.country) ? (
         <Text testID="licence-line" style={[styles.licence, sides]}>
-          Contains public sector information licensed under the Open Government Licence v3.0.
+          {UK_SIGNS_LICENCE}
         </Text>
       ) : null}
       <View style={{ height: insets.bottom }} />

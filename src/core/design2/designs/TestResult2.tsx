@@ -13,6 +13,7 @@ import { AppTop } from '../components/AppTop';
 import { PillButton } from '../components/Buttons2';
 import { Colors2 } from '../components/colors';
 import { poppins, raleway } from '../components/fonts';
+import { viewFields } from '../../ui/viewFields';
 
 // The same fields as design 3's view.
 export type TestResult2Props = TestResult3Props;
@@ -110,3 +111,13 @@ const styles = StyleSheet.create({
   subjectValue: { color: Colors2.black, fontSize: 17, fontFamily: poppins.medium },
   buttons: { gap: 10, paddingTop: 10 },
 });
+
+// Design 5 also takes the app's state, for its share button.
+TestResult2.fields = viewFields<TestResult2Props>()(
+  'results',
+  'newTest',
+  'viewResults',
+  'translate',
+  'share',
+  'backButton',
+);

@@ -3,13 +3,13 @@
 // the clock, so the top bar, the question and the bottom row are memoised and
 // skip those rebuilds (the controllers hand the same callbacks at every build).
 import { memo, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../components/CentredSpinner';
 import { HeadGlyph } from '../../design3/components/HeadGlyph';
 import { QuestionBlock, type QuestionBlockLook } from '../../design3/components/QuestionBlock';
-import { StringExtension } from '../../models/ConfigModel';
+import { FilterTabs, type FilterTabsLook } from '../../components/FilterTabs';
 import type { QuestionModel } from '../../models/QuestionModel';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { Text } from '../../ui/Text';
@@ -44,7 +44,12 @@ export interface TestScreen2Props {
   isStarred: boolean;
 }
 
-const FILTERS = ['all', 'correct', 'wrong'] as const;
+// The tabs keep the platform's own font.
+const TABS2: FilterTabsLook = {
+  on: { fill: Colors2.accent, label: Colors2.page },
+  off: { fill: Colors2.page, label: Colors2.accent, border: Colors2.accent },
+  fontWeight: '500',
+};
 const PASSED = '#4caf50';
 const FAILED = '#f44336';
 const faint = withOpacity(Colors2.accent, 0.5);
@@ -246,7 +251,15 @@ const Body = memo(function Body({
   return (
     // Keyed by the question, so that the next one starts scrolled to the top.
     <ScrollView key={question?.id ?? 'none'} testID="test-list" style={styles.flex} contentContainerStyle={styles.list}>
-      {isResults ? <FilterTabs filter={filter} translate={translate} questionsFilter={questionsFilter} /> : null}
+      {isResults ? (
+        <FilterTabs
+          filter={filter}
+          translate={translate}
+          questionsFilter={questionsFilter}
+          look={TABS2}
+          style={styles.tabs}
+        />
+      ) : null}
       {question ? (
         <QuestionBlock
           question={question}
@@ -260,39 +273,6 @@ const Body = memo(function Body({
     </ScrollView>
   );
 });
-
-function FilterTabs({
-  filter,
-  translate,
-  questionsFilter,
-}: {
-  filter: string | null;
-  translate: (text: string) => string;
-  questionsFilter: (filter: string) => void;
-}): ReactElement {
-  return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {FILTERS.map((key) => {
-        const active = key === filter;
-        return (
-          <Pressable
-            key={key}
-            testID={`filter-${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => questionsFilter(key)}
-            style={[styles.tab, active ? styles.tabOn : styles.tabOff]}
-          >
-            {/* The tabs keep the platform's own font. */}
-            <Text style={[styles.tabLabel, { color: active ? Colors2.page : Colors2.accent }]}>
-              {translate(StringExtension.capitalize(key))}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 const Bar = memo(function Bar({
   isResults,
@@ -353,20 +333,7 @@ const styles = StyleSheet.create({
   headText: { fontSize: 14, fontFamily: raleway.bold },
   finish: { paddingVertical: 8 },
   list: { paddingHorizontal: 15, paddingBottom: 15 },
-  tabs: { flexDirection: 'row', gap: 8, marginBottom: 15 },
-  tab: {
-    flex: 1,
-    borderRadius: 20,
-    minHeight: 36,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Colors2.accent,
-  },
-  tabOn: { backgroundColor: Colors2.accent },
-  tabOff: { backgroundColor: Colors2.page },
-  tabLabel: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  tabs: { marginBottom: 15 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
   // One fifth as wide as each button.
   gap: { flex: 0.2 },

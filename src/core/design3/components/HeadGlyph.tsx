@@ -5,12 +5,14 @@ import { Ionicons } from '../../ui/icons';
 
 /**
  * An icon button: the white 26-point glyph of the design-3 test and practice
- * headers, or, given a `fill`, the round icon button of design 6.
+ * headers, or, given a `fill`, the round icon button of design 6. A `glyph`
+ * element is drawn in place of the Ionicons `name` (an icon of another set).
  */
 export function HeadGlyph({
   testID,
   label,
   name,
+  glyph,
   onPress,
   selected,
   color = '#ffffff',
@@ -20,7 +22,6 @@ export function HeadGlyph({
 }: {
   testID: string;
   label: string;
-  name: keyof typeof Ionicons.glyphMap;
   onPress: () => void;
   /** Set for a toggle (the star): read out as selected or not. */
   selected?: boolean;
@@ -29,7 +30,9 @@ export function HeadGlyph({
   /** Draws the button as a circle of this colour. */
   fill?: string;
   diameter?: number;
-}): ReactElement {
+} & (
+  { name: keyof typeof Ionicons.glyphMap; glyph?: undefined } | { glyph: ReactElement; name?: undefined }
+)): ReactElement {
   return (
     <Pressable
       testID={testID}
@@ -44,7 +47,7 @@ export function HeadGlyph({
         fill !== undefined && { borderRadius: diameter / 2, backgroundColor: fill },
       ]}
     >
-      <Ionicons name={name} size={size} color={color} />
+      {glyph ?? <Ionicons name={name!} size={size} color={color} />}
     </Pressable>
   );
 }

@@ -35,12 +35,20 @@ export function SignButton({ pic, name, blurhash, onPressed }: SignButtonProps):
   );
 }
 
-/** The square shown while a sign picture loads: its blurhash on blue-grey under the small spinner. */
-export function SignPlaceholder({ blurhash, size = 70 }: { blurhash: string; size?: number }): ReactElement {
+/** The box shown while a sign picture loads: its blurhash on blue-grey under the small spinner; square unless given a height. */
+export function SignPlaceholder({
+  blurhash,
+  size = 70,
+  height = size,
+}: {
+  blurhash: string;
+  size?: number;
+  height?: number;
+}): ReactElement {
   // A hash that cannot be decoded leaves the plain blue-grey.
   const valid = blurhash !== '' && isBlurhashValid(blurhash).result;
   return (
-    <View testID="sign-placeholder" style={[styles.placeholder, { width: size, height: size }]}>
+    <View testID="sign-placeholder" style={[styles.placeholder, { width: size, height }]}>
       {valid ? (
         <Image
           testID="sign-blurhash"

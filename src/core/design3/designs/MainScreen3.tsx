@@ -10,6 +10,7 @@ import { BarGlyph } from '../components/BarGlyph';
 import { HomeButton, design3Icons } from '../components/HomeButton';
 import { raisedCard } from '../components/RaisedButton';
 import { rubik } from '../components/fonts';
+import { UK_HOME_ATTRIBUTION, showsUkNotices } from '../../components/ukNotices';
 
 export interface MainScreen3Props {
   studyClick: () => void;
@@ -29,9 +30,6 @@ export interface MainScreen3Props {
   showDot: boolean;
   openDrawer: () => void;
 }
-
-const ATTRIBUTION =
-  'The Driver and Vehicle Standards Agency (DVSA) has given permission for the reproduction of Crown copyright material. DVSA does not accept responsibility for the accuracy of the reproduction';
 
 const ORANGE = '#f5713d';
 
@@ -59,7 +57,7 @@ export function MainScreen3({
     { icon: 'history', label: 'Tests History', onPressed: resultsClick },
     { icon: 'signs', label: 'Road Signs', onPressed: signsClick },
   ].filter((tile) => courseActive || tile.icon !== 'history');
-  const attributed = config.country === 'uk';
+  const attributed = showsUkNotices(config.country);
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
@@ -118,7 +116,7 @@ export function MainScreen3({
       </ScrollView>
       {attributed ? (
         <Text testID="home-attribution" style={[styles.attribution, { marginBottom: insets.bottom + 8 }]}>
-          {ATTRIBUTION}
+          {UK_HOME_ATTRIBUTION}
         </Text>
       ) : null}
     </View>

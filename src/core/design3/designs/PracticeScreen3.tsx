@@ -15,6 +15,7 @@ import { HeadGlyph } from '../components/HeadGlyph';
 import { OrangeButton } from '../components/OrangeButton';
 import { QuestionBlock } from '../components/QuestionBlock';
 import { progressPercent } from '../components/percent';
+import { viewFields } from '../../ui/viewFields';
 
 export interface PracticeScreen3Props {
   backButton: () => void;
@@ -276,3 +277,21 @@ const styles = StyleSheet.create({
   precent: { color: '#000000', fontSize: 15, fontFamily: raleway.regular, marginStart: 8, marginEnd: 10 },
   sheetButton: { paddingHorizontal: 15, paddingTop: 10 },
 });
+
+// Design 5 also takes the app's state.
+PracticeScreen3.fields = viewFields<PracticeScreen3Props>()(
+  'backButton',
+  'toggleCategory',
+  'toggleSettings',
+  'nextQuestion',
+  'selectAnswer',
+  'checkAnswer',
+  'question',
+  'showSettings',
+  'categories',
+  'translate',
+  'reportBtn',
+  'share',
+  'toggleStar',
+  'isStarred',
+);

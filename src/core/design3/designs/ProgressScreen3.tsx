@@ -10,6 +10,7 @@ import { rubik } from '../components/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
 import { progressPercent, wholePercent } from '../components/percent';
 import { ProgressRing as SharedRing } from '../components/ProgressRing';
+import { viewFields } from '../../ui/viewFields';
 
 export { ringShare } from '../components/ProgressRing';
 
@@ -155,3 +156,13 @@ const styles = StyleSheet.create({
   cardCaption: { color: MyColors.gray, fontSize: 11, fontFamily: rubik.regular },
   cardFigure: { color: MyColors.black, fontSize: 11, fontFamily: rubik.medium },
 });
+
+// Design 5 also takes the share action and the app's state.
+ProgressScreen3.fields = viewFields<ProgressScreen3Props>()(
+  'categories',
+  'backButton',
+  'translate',
+  'questionsStats',
+  'testsStats',
+  'totalProgress',
+);

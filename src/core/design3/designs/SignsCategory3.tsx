@@ -7,6 +7,7 @@ import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
 import { Text } from '../../ui/Text';
 import { HomeButton } from '../components/HomeButton';
 import { ListPage3, StaggeredGrid, usePending } from '../components/ListPage3';
+import { UK_SIGNS_LICENCE, showsUkNotices } from '../../components/ukNotices';
 
 export interface SignsCategory3Props {
   categories: Promise<SignsCateogryModel[]>;
@@ -34,9 +35,9 @@ export function SignsCategory3({
       backTestID="signs-category-back"
       loading={list === undefined}
       footer={
-        config.country === 'uk' ? (
+        showsUkNotices(config.country) ? (
           <Text testID="licence-line" style={[styles.licence, { paddingBottom: insets.bottom + 8 }]}>
-            Contains public sector information licensed under the Open Government Licence v3.0.
+            {UK_SIGNS_LICENCE}
           </Text>
         ) : null
       }

@@ -13,6 +13,7 @@ import { GreenButton } from '../components/GreenButton';
 import { OrangeButton } from '../components/OrangeButton';
 import { ResultsPrecent } from '../components/ResultsPrecent';
 import { tenthsPercent, wholePercent } from '../components/percent';
+import { viewFields } from '../../ui/viewFields';
 
 export interface TestResult3Props {
   results: TestResultsModel;
@@ -148,3 +149,13 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 15, paddingVertical: 10 },
   gap: { height: 10 },
 });
+
+// Design 5 also takes the app's state, for its share button.
+TestResult3.fields = viewFields<TestResult3Props>()(
+  'results',
+  'newTest',
+  'viewResults',
+  'translate',
+  'share',
+  'backButton',
+);

@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../ui/icons';
-import { StringExtension } from '../../models/ConfigModel';
+import { FilterTabs, type FilterTabsLook } from '../../components/FilterTabs';
 import type { QuestionModel } from '../../models/QuestionModel';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { Text } from '../../ui/Text';
@@ -17,6 +17,7 @@ import { GreenButton } from '../components/GreenButton';
 import { HeadGlyph } from '../components/HeadGlyph';
 import { QuestionBlock } from '../components/QuestionBlock';
 import { OrangeButton } from '../components/OrangeButton';
+import { viewFields } from '../../ui/viewFields';
 
 export interface TestScreen3Props {
   /** null while loading; in review mode the list after the filter. */
@@ -43,7 +44,10 @@ export interface TestScreen3Props {
   share?: () => void;
 }
 
-const FILTERS = ['all', 'correct', 'wrong'] as const;
+const TABS3: FilterTabsLook = {
+  on: { fill: '#a8e063', label: '#000000' },
+  off: { fill: '#ffffff', label: '#000000' },
+};
 const ink = '#3f3d4b';
 const card = '#faf9fd';
 const none = (): void => {};
@@ -110,7 +114,13 @@ export function TestScreen3({
                 </Text>
               </View>
               {isResults ? (
-                <FilterTabs filter={filter} translate={translate} questionsFilter={questionsFilter ?? none} />
+                <FilterTabs
+                  filter={filter}
+                  translate={translate}
+                  questionsFilter={questionsFilter ?? none}
+                  look={TABS3}
+                  style={styles.tabs}
+                />
               ) : null}
               {question ? (
                 <QuestionBlock
@@ -194,36 +204,6 @@ const TimeBar = memo(function TimeBar({ precent }: { precent: number }): ReactEl
   );
 });
 
-const FilterTabs = memo(function FilterTabs({
-  filter,
-  translate,
-  questionsFilter,
-}: {
-  filter?: string;
-  translate: (text: string) => string;
-  questionsFilter: (filter: string) => void;
-}): ReactElement {
-  return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {FILTERS.map((key) => {
-        const active = key === filter;
-        return (
-          <Pressable
-            key={key}
-            testID={`filter-${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => questionsFilter(key)}
-            style={[styles.tab, { backgroundColor: active ? '#a8e063' : '#ffffff' }]}
-          >
-            <Text style={styles.tabLabel}>{translate(StringExtension.capitalize(key))}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-});
-
 const ButtonBar = memo(function ButtonBar({
   isResults,
   finished,
@@ -300,11 +280,32 @@ const styles = StyleSheet.create({
   },
   counterRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   counter: { color: ink, fontSize: 15, fontFamily: rubik.medium },
-  tabs: { flexDirection: 'row', marginTop: 10, gap: 8 },
-  tab: { flex: 1, borderRadius: 20, paddingVertical: 8, alignItems: 'center' },
-  tabLabel: { color: '#000000' },
+  tabs: { marginTop: 10 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: card, paddingTop: 10, paddingHorizontal: 10 },
   side: { flex: 1, marginHorizontal: 5 },
   middle: { flex: 2, marginHorizontal: 5, alignItems: 'stretch' },
   report: { alignSelf: 'center', height: 50, justifyContent: 'center' },
 });
+
+// Design 5 also takes the app's state.
+TestScreen3.fields = viewFields<TestScreen3Props>()(
+  'questions',
+  'index',
+  'backButton',
+  'previousQuestion',
+  'nextQuestion',
+  'selectAnswer',
+  'formatTimer',
+  'testFinished',
+  'finishTest',
+  'isResults',
+  'translate',
+  'toggleStar',
+  'isStarred',
+  'results',
+  'reportBtn',
+  'filter',
+  'questionsFilter',
+  'share',
+  'timerPrecent',
+);

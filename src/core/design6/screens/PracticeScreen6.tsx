@@ -19,6 +19,7 @@ import { MyColors } from '../components/MyColors';
 import type { PracticeScreen3Props } from '../../design3/designs/PracticeScreen3';
 import { poppins } from '../components/fonts';
 import { questionLook6 } from './TestScreen6';
+import { viewFields } from '../../ui/viewFields';
 
 // The same fields as design 3's practice view.
 export type PracticeScreen6Props = PracticeScreen3Props;
@@ -240,3 +241,21 @@ const styles = StyleSheet.create({
   fill: { height: 4, backgroundColor: GREEN },
   strip: { backgroundColor: WHITE, paddingHorizontal: 15, paddingTop: 10 },
 });
+
+// Design 5 also takes the app's state.
+PracticeScreen6.fields = viewFields<PracticeScreen6Props>()(
+  'backButton',
+  'toggleCategory',
+  'toggleSettings',
+  'nextQuestion',
+  'selectAnswer',
+  'checkAnswer',
+  'question',
+  'showSettings',
+  'categories',
+  'translate',
+  'reportBtn',
+  'share',
+  'toggleStar',
+  'isStarred',
+);

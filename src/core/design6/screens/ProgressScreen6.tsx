@@ -13,6 +13,7 @@ import { Text } from '../../ui/Text';
 import { AppBar6 } from '../components/AppBar6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
+import { viewFields } from '../../ui/viewFields';
 
 // The same fields as design 3's view.
 export type ProgressScreen6Props = ProgressScreen3Props;
@@ -137,3 +138,13 @@ const styles = StyleSheet.create({
   topicCaption: { color: MyColors.gray, fontSize: 11, fontFamily: poppins.regular },
   topicFigure: { color: MyColors.black, fontSize: 11, fontFamily: poppins.medium },
 });
+
+// Design 5 also takes the share action and the app's state.
+ProgressScreen6.fields = viewFields<ProgressScreen6Props>()(
+  'categories',
+  'backButton',
+  'translate',
+  'questionsStats',
+  'testsStats',
+  'totalProgress',
+);

@@ -13,6 +13,7 @@ import { Header6 } from '../components/Header6';
 import { MyColors } from '../components/MyColors';
 import { OutlineBlueButton } from '../components/OutlineButton';
 import { poppins } from '../components/fonts';
+import { viewFields } from '../../ui/viewFields';
 
 // The same fields as design 3's view.
 export type TestResult6Props = TestResult3Props;
@@ -138,3 +139,13 @@ const styles = StyleSheet.create({
   subjectName: { flex: 1, marginEnd: 10, color: MyColors.black, fontSize: 17, fontFamily: poppins.regular },
   subjectValue: { color: MyColors.black, fontSize: 17, fontFamily: poppins.medium },
 });
+
+// Design 5 also takes the app's state, for its share button.
+TestResult6.fields = viewFields<TestResult6Props>()(
+  'results',
+  'newTest',
+  'viewResults',
+  'translate',
+  'share',
+  'backButton',
+);

@@ -3,10 +3,10 @@
 // the clock, so every other part is memoised and skips those rebuilds (the
 // controllers hand the same callbacks at every build).
 import { memo, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FilterTabs, type FilterTabsLook } from '../../components/FilterTabs';
 import { QuestionBlock, type QuestionBlockLook } from '../../design3/components/QuestionBlock';
-import { StringExtension } from '../../models/ConfigModel';
 import type { QuestionModel } from '../../models/QuestionModel';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { Text } from '../../ui/Text';
@@ -44,8 +44,12 @@ export interface TestScreen6Props {
   isStarred: boolean;
 }
 
-const FILTERS = ['all', 'correct', 'wrong'] as const;
 const WHITE = '#ffffff';
+const TABS6: FilterTabsLook = {
+  on: { fill: MyColors.black, label: WHITE },
+  off: { fill: WHITE, label: MyColors.black },
+  fontFamily: poppins.medium,
+};
 const none = (): void => {};
 
 const block = StyleSheet.create({
@@ -224,7 +228,11 @@ const QuestionList = memo(function QuestionList({
 }): ReactElement {
   return (
     <ScrollView testID="test-list" style={styles.flex} contentContainerStyle={styles.list}>
-      {isResults ? <FilterTabs filter={filter} translate={translate} questionsFilter={questionsFilter} /> : <View />}
+      {isResults ? (
+        <FilterTabs filter={filter} translate={translate} questionsFilter={questionsFilter} look={TABS6} />
+      ) : (
+        <View />
+      )}
       {question ? (
         <QuestionBlock
           question={question}
@@ -238,38 +246,6 @@ const QuestionList = memo(function QuestionList({
     </ScrollView>
   );
 });
-
-function FilterTabs({
-  filter,
-  translate,
-  questionsFilter,
-}: {
-  filter: string | null;
-  translate: (text: string) => string;
-  questionsFilter: (filter: string) => void;
-}): ReactElement {
-  return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {FILTERS.map((key) => {
-        const active = key === filter;
-        return (
-          <Pressable
-            key={key}
-            testID={`filter-${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => questionsFilter(key)}
-            style={[styles.tab, { backgroundColor: active ? MyColors.black : WHITE }]}
-          >
-            <Text style={[styles.tabLabel, { color: active ? WHITE : MyColors.black }]}>
-              {translate(StringExtension.capitalize(key))}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 const Bar = memo(function Bar({
   isResults,
@@ -319,16 +295,6 @@ const styles = StyleSheet.create({
   // The band's row sets 10 between its items; the share button stands 15 off.
   shareGap: { marginStart: 5 },
   list: { padding: 15 },
-  tabs: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    marginHorizontal: 4,
-    borderRadius: 20,
-    minHeight: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabLabel: { fontSize: 14, fontFamily: poppins.medium },
   middle: { flex: 1, marginHorizontal: 10 },
   reportGap: { marginEnd: 10 },
 });

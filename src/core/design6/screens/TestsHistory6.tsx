@@ -15,6 +15,7 @@ import { Header6 } from '../components/Header6';
 import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
+import { viewFields } from '../../ui/viewFields';
 
 export interface TestsHistory6Props {
   backButton: () => void;
@@ -168,3 +169,14 @@ const styles = StyleSheet.create({
   caption: { flex: 1, color: MyColors.gray, fontSize: 12, fontWeight: '600' },
   value: { flex: 1, fontSize: 16, fontWeight: '700' },
 });
+
+// Design 5 also takes the app's state.
+TestsHistory6.fields = viewFields<TestsHistory6Props>()(
+  'backButton',
+  'history',
+  'openTest',
+  'formatTimer',
+  'translate',
+  'startTest',
+  'share',
+);

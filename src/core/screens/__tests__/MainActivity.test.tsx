@@ -11,6 +11,7 @@ import { httpRequest } from '../../../../test-backend/client';
 import { API, CONNECTION_ERROR_TEXT } from '../../api';
 import { CustomCacheManager } from '../../cache';
 import { RateusDialog, type RateusDialogProps } from '../../components/RateusDialog';
+import { RateusDialog5, type RateusDialog5Props } from '../../design5/design/RateusDialog5';
 import { SideDrawer, type DrawerEntry } from '../../components/SideDrawer';
 import { MainScreen3, type MainScreen3Props } from '../../design3/designs/MainScreen3';
 import { Translator } from '../../lang/Translator';
@@ -236,6 +237,35 @@ describe('the rating prompt', () => {
     expect(doubles().opened[0]).toMatch(/^mailto:support@127\.0\.0\.1\?subject=/);
     expect(doubles().store.has('rateUs')).toBe(false);
     expect(doubles().storeReviews).toBe(0);
+  });
+
+  it.each([1, 2, 3, 7])('design %i gets the shared face, without a close button', async (design) => {
+    const config = await login();
+    config.design = design;
+    const home = await openHome(config);
+    await home.state.showRatingDialog();
+    expect(rateusDialogs(home.context)).toHaveLength(1);
+    expect('onClose' in dialogProps(home.context)).toBe(false);
+  });
+
+  it("design 4 gets design 5's face, whose close button logs and closes only", async () => {
+    const config = await login();
+    config.design = 4;
+    const home = await openHome(config);
+    await home.state.showRatingDialog();
+    const [dialog] = home.context.openDialogs();
+    expect(dialog.element.type).toBe(RateusDialog5);
+    expect(dialog.options.barrierDismissible).toBe(true);
+    const props = dialog.element.props as RateusDialog5Props;
+    expect(props).toMatchObject({ title: 'Enjoying Studying in Our App?', feedbackButton: 'Send Message' });
+
+    props.onClose();
+    expect(home.context.openDialogs()).toHaveLength(0);
+    expect(events('RateDialogClose')).toHaveLength(1);
+    await settle();
+    expect(doubles().store.has('rateUs')).toBe(false);
+    expect(doubles().storeReviews).toBe(0);
+    expect(doubles().opened).toHaveLength(0);
   });
 
   it('logs every rating with its stars and keeps the prompt open', async () => {

@@ -104,7 +104,7 @@ describe('loading', () => {
 
   it('shows an empty box for a design this build lacks, inside the screenshot area', async () => {
     const run = await review(await finishedTest(withFourMistakes));
-    run.config.design = 4;
+    run.config.design = 7;
     expect(run.state.getScreen()).toBeNull();
     const area = run.state.build() as ReactElement<{ controller: unknown }>;
     expect(area.props.controller).toBe(run.state.screenshotController);

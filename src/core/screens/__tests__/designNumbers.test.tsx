@@ -1,7 +1,7 @@
 // Which view each screen builds for each design number, across every screen:
 // design number 1 is design 6, 2 is design 2, 3 is design 3, and the screens
-// that design 2 lacks fall back on design 6 for every number but 3 and 4.
-// Design 5 is not in this build yet: its number builds an empty box, or the fallback.
+// that design 2 lacks fall back on design 6 for every number but 3 and 4;
+// 4 is design 5.
 import type { ReactElement } from 'react';
 
 import { TipModel } from '../../models/TipModel';
@@ -80,23 +80,28 @@ const nameOf = (element: ReactElement | null) =>
   element === null ? null : ((element.type as { name?: string }).name ?? String(element.type));
 
 // Design number → the view each screen builds; 7 stands for any number without a design.
-// Number 4 is left out of the fallback screens until design 5's views are in.
 const table: [string, Partial<Record<1 | 2 | 3 | 4 | 7, string | null>>][] = [
-  ['home', { 1: 'MainScreen6', 2: 'MainScreen2', 3: 'MainScreen3', 4: null, 7: null }],
-  ['test', { 1: 'TestScreen6', 2: 'TestScreen2', 3: 'TestScreen3', 4: null, 7: null }],
-  ['summary', { 1: 'TestResult6', 2: 'TestResult2', 3: 'TestResult3', 4: null, 7: null }],
-  ['review', { 1: 'TestScreen6', 2: 'TestScreen2', 3: 'TestScreen3', 4: null, 7: null }],
-  ['practice', { 1: 'PracticeScreen6', 2: 'PracticeScreen2', 3: 'PracticeScreen3', 4: null, 7: null }],
-  ['history', { 1: 'TestsHistory6', 2: 'TestsHistory2', 3: 'TestsHistory3', 4: null, 7: null }],
-  ['progress', { 1: 'ProgressScreen6', 2: 'ProgressScreen6', 3: 'ProgressScreen3', 7: 'ProgressScreen6' }],
-  ['saved', { 1: 'StarredScreen6', 2: 'StarredScreen6', 3: 'StarredScreen3', 7: 'StarredScreen6' }],
-  ['sign categories', { 1: 'SignsCategory6', 2: 'SignsCategory2', 3: 'SignsCategory3', 4: null, 7: null }],
-  ['signs', { 1: 'SignsList6', 2: 'SignsList2', 3: 'SignsList3', 4: null, 7: null }],
-  ['sign', { 1: 'SignsInfo6', 2: 'SignsInfo2', 3: 'SignsInfo3', 4: null, 7: null }],
-  ['tips', { 1: 'TipsScreen6', 2: 'TipsScreen6', 3: 'TipsScreen3', 7: 'TipsScreen6' }],
-  ['tip', { 1: 'TipScreen6', 2: 'TipScreen6', 3: 'TipScreen3', 7: 'TipScreen6' }],
-  ['videos', { 1: 'VideosList6', 2: 'VideosList2', 3: 'VideosList3', 4: null, 7: null }],
-  ['text dialog', { 1: 'TextDialog6', 2: 'TextDialog6', 3: 'TextDialog3', 7: 'TextDialog6' }],
+  ['home', { 1: 'MainScreen6', 2: 'MainScreen2', 3: 'MainScreen3', 4: 'MainScreen5', 7: null }],
+  ['test', { 1: 'TestScreen6', 2: 'TestScreen2', 3: 'TestScreen3', 4: 'TestScreen5', 7: null }],
+  ['summary', { 1: 'TestResult6', 2: 'TestResult2', 3: 'TestResult3', 4: 'TestResult5', 7: null }],
+  ['review', { 1: 'TestScreen6', 2: 'TestScreen2', 3: 'TestScreen3', 4: 'TestScreen5', 7: null }],
+  ['practice', { 1: 'PracticeScreen6', 2: 'PracticeScreen2', 3: 'PracticeScreen3', 4: 'PracticeScreen5', 7: null }],
+  ['history', { 1: 'TestsHistory6', 2: 'TestsHistory2', 3: 'TestsHistory3', 4: 'TestsHistory5', 7: null }],
+  [
+    'progress',
+    { 1: 'ProgressScreen6', 2: 'ProgressScreen6', 3: 'ProgressScreen3', 4: 'ProgressScreen5', 7: 'ProgressScreen6' },
+  ],
+  [
+    'saved',
+    { 1: 'StarredScreen6', 2: 'StarredScreen6', 3: 'StarredScreen3', 4: 'StarredScreen5', 7: 'StarredScreen6' },
+  ],
+  ['sign categories', { 1: 'SignsCategory6', 2: 'SignsCategory2', 3: 'SignsCategory3', 4: 'SignsCategory5', 7: null }],
+  ['signs', { 1: 'SignsList6', 2: 'SignsList2', 3: 'SignsList3', 4: 'SignsList5', 7: null }],
+  ['sign', { 1: 'SignsInfo6', 2: 'SignsInfo2', 3: 'SignsInfo3', 4: 'SignsInfo5', 7: null }],
+  ['tips', { 1: 'TipsScreen6', 2: 'TipsScreen6', 3: 'TipsScreen3', 4: 'TipsScreen5', 7: 'TipsScreen6' }],
+  ['tip', { 1: 'TipScreen6', 2: 'TipScreen6', 3: 'TipScreen3', 4: 'TipScreen5', 7: 'TipScreen6' }],
+  ['videos', { 1: 'VideosList6', 2: 'VideosList2', 3: 'VideosList3', 4: 'VideosList5', 7: null }],
+  ['text dialog', { 1: 'TextDialog6', 2: 'TextDialog6', 3: 'TextDialog3', 4: 'TextDialog5', 7: 'TextDialog6' }],
 ];
 
 const rows = table.flatMap(([screen, views]) =>
@@ -107,8 +112,8 @@ it.each(rows)('$screen builds $view for design $design', ({ screen, design, view
   expect(nameOf(screens[screen](design))).toBe(view);
 });
 
-// What the test and review views of every design take in common.
-const TEST_FIELDS = [
+// The fields each design's view of a screen is handed, where the designs' tables differ.
+const TEST = [
   'questions',
   'index',
   'backButton',
@@ -122,63 +127,100 @@ const TEST_FIELDS = [
   'translate',
   'toggleStar',
   'isStarred',
-] as const;
-const REVIEW_FIELDS = [...TEST_FIELDS, 'results', 'reportBtn', 'filter', 'questionsFilter'] as const;
-const HOME_FIELDS = [
+];
+const REVIEW = [...TEST, 'results', 'reportBtn', 'filter', 'questionsFilter'];
+const HOME = [
   'studyClick',
   'practiceClick',
   'testClick',
   'signsClick',
   'resultsClick',
   'translate',
-  'title',
-  'courseActive',
-  'config',
   'progressClick',
   'starredClick',
   'tipsClick',
   'showDot',
   'openDrawer',
-] as const;
+];
+const SUMMARY = ['results', 'newTest', 'viewResults', 'translate', 'backButton', 'share'];
+const PRACTICE = [
+  'backButton',
+  'toggleCategory',
+  'toggleSettings',
+  'nextQuestion',
+  'selectAnswer',
+  'checkAnswer',
+  'question',
+  'showSettings',
+  'categories',
+  'translate',
+  'reportBtn',
+  'share',
+  'toggleStar',
+  'isStarred',
+];
+const HISTORY = ['backButton', 'history', 'openTest', 'translate', 'share'];
+const PROGRESS = ['categories', 'backButton', 'translate', 'questionsStats', 'testsStats', 'totalProgress'];
+const SIGNS = ['signs', 'backButton', 'signClick', 'category'];
 
-// Where two designs' tables hand different fields, each view gets exactly its own.
-it.each([
+const fieldsTable: [string, Record<1 | 2 | 3 | 4, string[]>][] = [
   [
     'home',
-    1,
-    [
-      'studyClick',
-      'practiceClick',
-      'testClick',
-      'signsClick',
-      'resultsClick',
-      'translate',
-      'progressClick',
-      'starredClick',
-      'tipsClick',
-      'showDot',
-      'openDrawer',
-    ],
+    {
+      1: HOME,
+      2: [...HOME, 'title', 'courseActive', 'config'],
+      3: [...HOME, 'title', 'courseActive', 'config'],
+      4: [...HOME, 'courseActive', 'config'],
+    },
   ],
-  ['home', 3, HOME_FIELDS],
-  ['history', 1, ['backButton', 'history', 'openTest', 'formatTimer', 'translate', 'startTest', 'share']],
-  ['history', 3, ['backButton', 'history', 'openTest', 'formatTimer', 'translate', 'share']],
-  ['sign categories', 1, ['categories', 'backButton', 'openSignsCat', 'translate']],
-  ['sign', 1, ['backButton', 'sign']],
-  ['home', 2, HOME_FIELDS],
-  ['history', 2, ['backButton', 'history', 'openTest', 'translate', 'share']],
-  ['test', 2, TEST_FIELDS],
-  ['test', 1, TEST_FIELDS],
-  ['test', 3, [...TEST_FIELDS, 'timerPrecent']],
-  ['review', 2, REVIEW_FIELDS],
-  ['review', 1, [...REVIEW_FIELDS, 'share']],
-  ['review', 3, [...REVIEW_FIELDS, 'share', 'timerPrecent']],
-  ['sign categories', 2, ['categories', 'backButton', 'openSignsCat', 'translate', 'config']],
-  ['signs', 2, ['signs', 'backButton', 'signClick', 'category', 'translate']],
-  ['signs', 1, ['signs', 'backButton', 'signClick', 'category']],
-  ['signs', 3, ['signs', 'backButton', 'signClick', 'category']],
-  ['sign', 2, ['backButton', 'category', 'sign', 'translate']],
-  ['sign', 3, ['backButton', 'sign', 'translate']],
-] as [string, number, readonly string[]][])('%s hands design %i exactly its fields', (screen, design, fields) => {
+  ['test', { 1: TEST, 2: TEST, 3: [...TEST, 'timerPrecent'], 4: [...TEST, 'config'] }],
+  [
+    'review',
+    {
+      1: [...REVIEW, 'share'],
+      2: REVIEW,
+      3: [...REVIEW, 'share', 'timerPrecent'],
+      4: [...REVIEW, 'share', 'config'],
+    },
+  ],
+  ['summary', { 1: SUMMARY, 2: SUMMARY, 3: SUMMARY, 4: [...SUMMARY, 'config'] }],
+  ['practice', { 1: PRACTICE, 2: PRACTICE, 3: PRACTICE, 4: [...PRACTICE, 'config'] }],
+  [
+    'history',
+    {
+      1: [...HISTORY, 'formatTimer', 'startTest'],
+      2: HISTORY,
+      3: [...HISTORY, 'formatTimer'],
+      4: [...HISTORY, 'formatTimer', 'config'],
+    },
+  ],
+  ['progress', { 1: PROGRESS, 2: PROGRESS, 3: PROGRESS, 4: [...PROGRESS, 'share', 'config'] }],
+  [
+    'sign categories',
+    {
+      1: ['categories', 'backButton', 'openSignsCat', 'translate'],
+      2: ['categories', 'backButton', 'openSignsCat', 'translate', 'config'],
+      3: ['categories', 'backButton', 'openSignsCat', 'translate', 'config'],
+      4: ['categories', 'backButton', 'openSignsCat', 'translate', 'config'],
+    },
+  ],
+  ['signs', { 1: SIGNS, 2: [...SIGNS, 'translate'], 3: SIGNS, 4: SIGNS }],
+  [
+    'sign',
+    {
+      1: ['backButton', 'sign'],
+      2: ['backButton', 'category', 'sign', 'translate'],
+      3: ['backButton', 'sign', 'translate'],
+      4: ['backButton', 'sign'],
+    },
+  ],
+];
+
+const fieldRows = fieldsTable.flatMap(([screen, designs]) =>
+  Object.entries(designs).map(([design, fields]) => ({ screen, design: Number(design), fields })),
+);
+
+// Each view gets exactly its own fields, whatever the other designs' views take.
+it.each(fieldRows)('$screen hands design $design exactly its fields', ({ screen, design, fields }) => {
   expect(Object.keys(screens[screen](design)!.props as object).sort()).toEqual([...fields].sort());
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ProgressRing } from '../ProgressRing';
@@ -57,5 +57,65 @@ describe('ProgressRing', () => {
     expect(drawn.now).toBe(expected.now);
     expect(drawn.drawn).toBeCloseTo(expected.drawn);
     expect(drawn.start).toBe(expected.start);
+  });
+});
+
+describe('ProgressRing, animated', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const animatedRing = (value: number) => (
+    <ProgressRing
+      testID="ring"
+      size={100}
+      lineWidth={10}
+      color="#0000ff"
+      trackColor="#eeeeff"
+      value={value}
+      clamped
+      animated
+    />
+  );
+  // The share of the circle the arc draws now.
+  const drawn = () => {
+    const arc = screen.UNSAFE_queryAllByProps({ testID: 'ring-arc' })[0];
+    return arc ? arc.props.strokeDasharray[0] / circumference : 0;
+  };
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('grows from nothing to its value, evenly, and stays there; a screen reader hears the value throughout', () => {
+    render(animatedRing(0.8));
+    expect(screen.queryByTestId('ring-arc')).toBeNull();
+    expect(screen.getByTestId('ring').props.accessibilityValue.now).toBe(80);
+    // A quarter of the way in: a quarter of the value (an eased run would lag behind).
+    wait(125);
+    expect(drawn()).toBeCloseTo(0.2, 1);
+    wait(375);
+    expect(drawn()).toBeCloseTo(0.8);
+    wait(1000);
+    expect(drawn()).toBeCloseTo(0.8);
+  });
+
+  it('starts again from nothing when the value changes, and not when it is handed the same value', () => {
+    const view = render(animatedRing(0.8));
+    wait(600);
+    view.rerender(animatedRing(0.8));
+    expect(drawn()).toBeCloseTo(0.8);
+
+    view.rerender(animatedRing(0.3));
+    expect(screen.queryByTestId('ring-arc')).toBeNull();
+    wait(250);
+    expect(drawn()).toBeCloseTo(0.15, 1);
+    wait(250);
+    expect(drawn()).toBeCloseTo(0.3);
+  });
+
+  it('grows a value that changes mid-run from nothing to the new value', () => {
+    const view = render(animatedRing(0.8));
+    wait(250);
+    view.rerender(animatedRing(0.5));
+    expect(screen.queryByTestId('ring-arc')).toBeNull();
+    wait(600);
+    expect(drawn()).toBeCloseTo(0.5);
   });
 });

@@ -1,0 +1,312 @@
+// The design-5 question view of a running test and of the review of a finished
+// one. A running test rebuilds it every second: only the status box depends on
+// the clock, so the tabs, the question and the bottom bar are memoised and
+// skip those rebuilds (the controllers hand the same callbacks at every build).
+import { memo, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CentredSpinner } from '../../components/CentredSpinner';
+import { FilterTabs, type FilterTabsLook } from '../../components/FilterTabs';
+import { HeadGlyph } from '../../design3/components/HeadGlyph';
+import { QuestionBlock, type QuestionBlockLook } from '../../design3/components/QuestionBlock';
+import type { ConfigModel } from '../../models/ConfigModel';
+import type { QuestionModel } from '../../models/QuestionModel';
+import type { TestResultsModel } from '../../models/TestResultsModel';
+import { Ionicons } from '../../ui/icons';
+import { Text } from '../../ui/Text';
+import { viewFields } from '../../ui/viewFields';
+import { AnswerButton } from '../componenets/AnswerButton';
+import { AppBar5 } from '../componenets/AppBar5';
+import { GradientButton } from '../componenets/GradientButton';
+import { PinkButton } from '../componenets/PinkButton';
+import { ShareTopButton } from '../componenets/ShareButton';
+import { MyColors, withOpacity } from '../componenets/colors';
+import { poppins } from '../componenets/fonts';
+
+export interface TestScreen5Props {
+  /** null while loading; in review mode the list after the filter. */
+  questions: QuestionModel[] | null;
+  index: number;
+  backButton: () => void;
+  previousQuestion: () => void;
+  nextQuestion: () => void;
+  /** Receives the tapped answer's `index`. */
+  selectAnswer: (position: number) => void;
+  formatTimer: () => string;
+  /** Only dims "Finish": it takes taps either way. */
+  testFinished: () => boolean;
+  finishTest: () => void;
+  isResults: boolean;
+  /** Review mode: the reviewed test. */
+  results?: TestResultsModel | null;
+  translate: (text: string) => string;
+  /** Review mode: report a mistake in the shown question. */
+  reportBtn?: () => void;
+  /** Review mode: the app bar's share button. */
+  share?: () => void;
+  /** The remote look of the share button. */
+  config: ConfigModel;
+  /** Review mode: "all", "correct" or "wrong". */
+  filter?: string | null;
+  questionsFilter?: (filter: string) => void;
+  toggleStar: () => void;
+  isStarred: boolean;
+}
+
+const WHITE = '#ffffff';
+const TABS5: FilterTabsLook = {
+  on: { fill: MyColors.black, label: WHITE },
+  off: { fill: WHITE, label: MyColors.black },
+  fontFamily: poppins.medium,
+};
+const none = (): void => {};
+
+const block = StyleSheet.create({
+  picture: { marginTop: 10 },
+  question: {
+    color: MyColors.black,
+    fontSize: 17,
+    fontFamily: poppins.semiBold,
+    alignSelf: 'stretch',
+    marginTop: 25,
+    marginBottom: 10,
+  },
+});
+
+/** The picture, the question and its answers as design 5 draws them; the rows keep their own gap of 10 below. */
+export const questionLook5: QuestionBlockLook = {
+  picture: block.picture,
+  question: block.question,
+  answer: null,
+  AnswerButton,
+};
+
+export function TestScreen5({
+  questions,
+  index,
+  backButton,
+  previousQuestion,
+  nextQuestion,
+  selectAnswer,
+  formatTimer,
+  testFinished,
+  finishTest,
+  isResults,
+  results,
+  translate,
+  reportBtn,
+  share,
+  config,
+  filter,
+  questionsFilter,
+  toggleStar,
+  isStarred,
+}: TestScreen5Props): ReactElement {
+  const insets = useSafeAreaInsets();
+  const question = questions?.[index] ?? null;
+  return (
+    <View style={styles.page}>
+      <AppBar5
+        title={translate(isResults ? 'Test Results' : 'Test')}
+        backButton={backButton}
+        backTestID="test-back"
+        rounded
+        actions={
+          <>
+            <HeadGlyph
+              testID="test-star"
+              label={isStarred ? 'Unsave question' : 'Save question'}
+              name={isStarred ? 'star' : 'star-outline'}
+              selected={isStarred}
+              onPress={toggleStar}
+            />
+            {isResults ? <ShareTopButton config={config} share={share ?? none} /> : null}
+          </>
+        }
+      />
+      {questions === null ? (
+        <CentredSpinner testID="test-loading" color={MyColors.pink} />
+      ) : (
+        <ScrollView
+          // Keyed by the question, so that the next one starts scrolled to the top.
+          key={question?.id ?? 'none'}
+          testID="test-list"
+          style={styles.flex}
+          contentContainerStyle={[styles.list, { paddingLeft: insets.left + 20, paddingRight: insets.right + 20 }]}
+        >
+          {isResults ? (
+            <FilterTabs
+              filter={filter ?? null}
+              translate={translate}
+              questionsFilter={questionsFilter ?? none}
+              look={TABS5}
+              style={styles.tabs}
+            />
+          ) : null}
+          <View style={styles.statusRow}>
+            <Status {...status(isResults, results, formatTimer, translate)} />
+            <Text testID="test-counter" style={styles.counter}>{`${index + 1}/${questions.length}`}</Text>
+          </View>
+          {question ? (
+            <QuestionBlock
+              question={question}
+              states={question.answers.map((a) => a.state).join(' ')}
+              submitted={question.isSubmitted}
+              questionTestID="test-question"
+              selectAnswer={selectAnswer}
+              look={questionLook5}
+            />
+          ) : null}
+        </ScrollView>
+      )}
+      <Bar
+        isResults={isResults}
+        finished={isResults ? true : testFinished()}
+        translate={translate}
+        previousQuestion={previousQuestion}
+        nextQuestion={nextQuestion}
+        finishTest={finishTest}
+        reportBtn={reportBtn ?? none}
+        bottom={insets.bottom}
+        left={insets.left}
+        right={insets.right}
+      />
+    </View>
+  );
+}
+
+/** The status box's text and colour: the time left, or the verdict of the reviewed test. */
+function status(
+  isResults: boolean,
+  results: TestResultsModel | null | undefined,
+  formatTimer: () => string,
+  translate: (text: string) => string,
+): { text: string; color: string; box: string } {
+  if (isResults && results) {
+    return results.passed
+      ? { text: translate('PASSED'), color: MyColors.green, box: MyColors.green }
+      : { text: translate('FAILED'), color: MyColors.red, box: MyColors.red };
+  }
+  return { text: formatTimer(), color: MyColors.black, box: MyColors.pink };
+}
+
+function Status({ text, color, box }: { text: string; color: string; box: string }): ReactElement {
+  return (
+    <View
+      testID="test-status-box"
+      style={[styles.statusBox, { borderColor: box, backgroundColor: withOpacity(box, 0.1) }]}
+    >
+      <Text testID="test-status" style={[styles.statusText, { color }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const Bar = memo(function Bar({
+  isResults,
+  finished,
+  translate,
+  previousQuestion,
+  nextQuestion,
+  finishTest,
+  reportBtn,
+  bottom,
+  left,
+  right,
+}: {
+  isResults: boolean;
+  finished: boolean;
+  translate: (text: string) => string;
+  previousQuestion: () => void;
+  nextQuestion: () => void;
+  finishTest: () => void;
+  reportBtn: () => void;
+  bottom: number;
+  left: number;
+  right: number;
+}): ReactElement {
+  return (
+    <View
+      testID="test-bar"
+      style={[styles.bar, { paddingBottom: bottom + 10, paddingLeft: left + 20, paddingRight: right + 20 }]}
+    >
+      <GradientButton
+        testID="test-previous"
+        accessibilityLabel="Previous question"
+        text=""
+        icon={<Ionicons name="arrow-back" size={24} color={WHITE} />}
+        fontSize={15}
+        onPressed={previousQuestion}
+      />
+      <View style={styles.middle}>
+        {isResults ? null : (
+          // Dimmed until every question has an answer, yet always tappable.
+          <GradientButton
+            testID="test-finish"
+            text={translate('Finish')}
+            fontSize={15}
+            onPressed={finishTest}
+            style={{ opacity: finished ? 1 : 0.5 }}
+          />
+        )}
+      </View>
+      {isResults ? (
+        <PinkButton
+          testID="test-report"
+          accessibilityLabel="Report a mistake"
+          text=""
+          icon={<Ionicons name="warning-outline" size={24} color={MyColors.pink} />}
+          onPressed={reportBtn}
+        />
+      ) : null}
+      <GradientButton
+        testID="test-next"
+        accessibilityLabel="Next question"
+        text=""
+        icon={<Ionicons name="arrow-forward" size={24} color={WHITE} />}
+        fontSize={15}
+        onPressed={nextQuestion}
+        style={styles.next}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  flex: { flex: 1 },
+  list: { paddingTop: 20, paddingBottom: 20 },
+  tabs: { marginBottom: 15 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  statusBox: { borderRadius: 8, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
+  statusText: { fontSize: 17, fontFamily: poppins.medium },
+  counter: { color: MyColors.black, fontSize: 17, fontFamily: poppins.medium },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
+  middle: { flex: 1, marginStart: 10 },
+  next: { marginStart: 10 },
+});
+
+// The controllers hand design 3 the countdown's share besides; this view draws none.
+TestScreen5.fields = viewFields<TestScreen5Props>()(
+  'questions',
+  'index',
+  'backButton',
+  'previousQuestion',
+  'nextQuestion',
+  'selectAnswer',
+  'formatTimer',
+  'testFinished',
+  'finishTest',
+  'isResults',
+  'results',
+  'translate',
+  'reportBtn',
+  'share',
+  'config',
+  'filter',
+  'questionsFilter',
+  'toggleStar',
+  'isStarred',
+);

@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+
+import { TipPage, type TipPageLook } from '../../components/TipPage';
+import type { TipScreen3Props } from '../../design3/designs/TipScreen3';
+import { AppBar5 } from '../componenets/AppBar5';
+import { MyColors } from '../componenets/colors';
+import { poppins } from '../componenets/fonts';
+
+// The same fields as design 3's view.
+export type TipScreen5Props = TipScreen3Props;
+
+const LOOK: TipPageLook = {
+  color: MyColors.black,
+  titleFont: poppins.semiBold,
+  textFont: poppins.regular,
+  padding: 20,
+  pointInset: 0,
+};
+
+/** One tip: its picture, then its title, text and numbered points, all translated. */
+export function TipScreen5({ backButton, tip, translate }: TipScreen5Props): ReactElement {
+  return (
+    <TipPage
+      appBar={<AppBar5 title={translate('Tips')} backButton={backButton} backTestID="tip-back" />}
+      tip={tip}
+      translate={translate}
+      look={LOOK}
+    />
+  );
+}

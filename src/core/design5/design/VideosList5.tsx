@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
+
+import { CentredSpinner } from '../../components/CentredSpinner';
+import { usePending } from '../../design3/components/ListPage3';
+import type { VideosList3Props } from '../../design3/designs/VideosList3';
+import { MyColors } from '../componenets/colors';
+import { ItemCard5, StudyListPage5, studyList } from './TipsScreen5';
+
+// The same fields as design 3's view.
+export type VideosList5Props = VideosList3Props;
+
+/** The video lessons, one card each, once the backend has sent them. */
+export function VideosList5({ backButton, videos, videoClick, translate }: VideosList5Props): ReactElement {
+  const list = usePending(videos);
+  return (
+    <StudyListPage5
+      title={translate('Study Theory')}
+      backButton={backButton}
+      backTestID="videos-back"
+      heading={translate('Study with our course')}
+      headingSize={22}
+    >
+      {list === undefined ? (
+        <CentredSpinner testID="videos-loading" color={MyColors.pink} style={studyList.list} />
+      ) : (
+        <ScrollView testID="videos-list" style={studyList.list} contentContainerStyle={studyList.content}>
+          {list.map((video, index) => (
+            <VideoItemButton key={index} title={video.name} image={video.image} onPressed={() => videoClick(video)} />
+          ))}
+        </ScrollView>
+      )}
+    </StudyListPage5>
+  );
+}
+
+export interface VideoItemButtonProps {
+  /** The lesson's name, shown as sent. */
+  title: string;
+  image: string;
+  onPressed: () => void;
+}
+
+/** One lesson card: the picture, the name and the play mark. */
+export function VideoItemButton({ title, image, onPressed }: VideoItemButtonProps): ReactElement {
+  return <ItemCard5 testID="video-card" title={title} image={image} onPressed={onPressed} playMark />;
+}
