@@ -59,7 +59,15 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
 
 /** Makes a learner in the backend directly and gives its token, to open the app with. */
 export async function newLearner(
-  options: { locale?: string; token?: string; user?: { name: string } | null } = {},
+  options: {
+    locale?: string;
+    token?: string;
+    user?: { name: string } | null;
+    /** In place of the backend's own A/B tests: each needs its `variant` texts. */
+    abtests?: { variant: Record<string, string>; metrics?: string[]; group?: string; minVersion?: number }[];
+    /** Replace or add to the login answer's settings. */
+    settings?: Record<string, string>;
+  } = {},
 ): Promise<string> {
   return ((await control('learner', options)) as { token: string }).token;
 }

@@ -95,6 +95,10 @@ export function ProgressRing({
       accessibilityValue={
         Number.isFinite(share) ? { min: 0, max: 100, now: Math.round(share * 100) } : { min: 0, max: 100 }
       }
+      // The browser reads only these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Number.isFinite(share) ? Math.round(share * 100) : undefined}
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>

@@ -27,20 +27,24 @@ export function ShrinkText({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }): ReactElement {
-  const [fit, setFit] = useState({ text: children, width: -1, size: maxSize });
+  const [fit, setFit] = useState({ text: children, width: -1, size: maxSize, settled: false });
   // A new text starts over from the largest size.
   const size = fit.text === children ? fit.size : maxSize;
+  // Kept invisible while it is still shrinking, so no oversized frame shows.
+  const settled = fit.text === children && fit.settled;
   const measured = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setFit((known) => {
       const current = known.text === children ? known.size : maxSize;
       // A new width starts over too; its own layout follows.
       if (known.width !== -1 && known.width !== width && current !== maxSize)
-        return { text: children, width, size: maxSize };
+        return { text: children, width, size: maxSize, settled: false };
       const lines = Math.round(height / (current * LINE_HEIGHT));
       const next = lines > maxLines && current > minSize ? current - 1 : current;
-      if (known.text === children && known.width === width && known.size === next) return known;
-      return { text: children, width, size: next };
+      const done = next === current;
+      if (known.text === children && known.width === width && known.size === next && known.settled === done)
+        return known;
+      return { text: children, width, size: next, settled: done };
     });
   };
   return (
@@ -49,7 +53,7 @@ export function ShrinkText({
         testID={testID}
         onLayout={measured}
         numberOfLines={size <= minSize ? maxLines : undefined}
-        style={[style, { fontSize: size, lineHeight: size * LINE_HEIGHT }]}
+        style={[style, { fontSize: size, lineHeight: size * LINE_HEIGHT }, !settled && styles.hidden]}
       >
         {children}
       </Text>
@@ -59,4 +63,5 @@ export function ShrinkText({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
+  hidden: { opacity: 0 },
 });
