@@ -1,6 +1,6 @@
 // Builds the web app against the test backend once per design, then serves
 // the builds and the backend on loopback.
-import { exportWeb } from '../scripts/webExport';
+import { exportWebAsync } from '../scripts/webExport';
 import { serveStatic } from '../scripts/webServer';
 import { startTestBackend } from '../test-backend/server';
 import { BACKEND_PORT, BUILD_DIR, DESIGN_BUILDS, ENDPOINT, WEB_PORT } from './env';
@@ -14,9 +14,14 @@ const SETTINGS = {
 
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    // Named, so that a design set in the caller's environment cannot leak in.
-    exportWeb(BUILD_DIR, { ...SETTINGS, EXPO_PUBLIC_DESIGN: '3' });
-    for (const build of DESIGN_BUILDS) exportWeb(build.dir, { ...SETTINGS, EXPO_PUBLIC_DESIGN: String(build.design) });
+    // Side by side: each design's settings make a cache key of their own. The
+    // design is named, so that one set in the caller's environment cannot leak in.
+    await Promise.all([
+      exportWebAsync(BUILD_DIR, { ...SETTINGS, EXPO_PUBLIC_DESIGN: '3' }),
+      ...DESIGN_BUILDS.map((build) =>
+        exportWebAsync(build.dir, { ...SETTINGS, EXPO_PUBLIC_DESIGN: String(build.design) }),
+      ),
+    ]);
   }
   const backend = await startTestBackend({ port: BACKEND_PORT });
   const web = [await serveStatic(BUILD_DIR, WEB_PORT)];
