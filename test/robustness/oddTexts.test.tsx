@@ -12,6 +12,7 @@ import type { QuestionModel } from '../../src/core/models/QuestionModel';
 import { TestResultsModel } from '../../src/core/models/TestResultsModel';
 import { withTestBackend } from '../backend';
 import { doubles } from '../doubles/platform';
+import { practiceViewProps, testViewProps } from '../viewFixtures';
 
 jest.mock('../../src/core/components/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
@@ -42,20 +43,8 @@ const flush = () => act(async () => {});
 
 function testProps(questions: QuestionModel[], index: number, isResults: boolean): TestScreen3Props {
   return {
-    questions,
-    index,
-    backButton: jest.fn(),
-    previousQuestion: jest.fn(),
-    nextQuestion: jest.fn(),
-    selectAnswer: jest.fn(),
-    formatTimer: () => '29:59',
-    testFinished: () => isResults,
-    finishTest: jest.fn(),
+    ...testViewProps({ questions, index, isResults, translate, testFinished: () => isResults }),
     timerPrecent: () => 1000,
-    isResults,
-    translate,
-    toggleStar: jest.fn(),
-    isStarred: false,
     ...(isResults && {
       results: new TestResultsModel(5, 600, 2, questions.length, new Date(0), false, questions, []),
       filter: 'all' as const,
@@ -67,22 +56,7 @@ function testProps(questions: QuestionModel[], index: number, isResults: boolean
 }
 
 function practiceProps(question: QuestionModel, categories: QuestionCategoryModel[] = []): PracticeScreen3Props {
-  return {
-    backButton: jest.fn(),
-    toggleCategory: jest.fn(),
-    toggleSettings: jest.fn(),
-    nextQuestion: jest.fn(),
-    selectAnswer: jest.fn(),
-    checkAnswer: jest.fn(),
-    question,
-    showSettings: categories.length > 0,
-    categories,
-    translate,
-    reportBtn: jest.fn(),
-    share: jest.fn(),
-    toggleStar: jest.fn(),
-    isStarred: false,
-  };
+  return practiceViewProps(categories, { question, showSettings: categories.length > 0, translate });
 }
 
 it('keeps every odd text exactly as the backend sent it', async () => {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BarGlyph } from '../../design3/components/BarGlyph';
+import { HomeGlyphs } from '../../design3/components/BarGlyph';
 import type { MainScreen3Props } from '../../design3/designs/MainScreen3';
 import { directionProps } from '../../ui/direction';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
@@ -65,30 +65,12 @@ export function MainScreen2({
             contentFit="contain"
           />
           <View style={styles.glyphs}>
-            <BarGlyph
-              testID="home-progress"
-              label="Progress"
-              family="Ionicons"
-              codePoint={0xf39b}
-              color="#ff9800"
-              onPress={progressClick}
-              dot={showDot}
-            />
-            <BarGlyph
-              testID="home-starred"
-              label="Saved Questions"
-              family="MaterialCommunityIcons"
-              codePoint={0xf00c0}
+            <HomeGlyphs
+              progressClick={progressClick}
+              starredClick={starredClick}
+              openDrawer={openDrawer}
+              showDot={showDot}
               color={Colors2.homeBlue}
-              onPress={starredClick}
-            />
-            <BarGlyph
-              testID="home-menu"
-              label="Menu"
-              family="MaterialCommunityIcons"
-              codePoint={0xf035c}
-              color={Colors2.homeBlue}
-              onPress={openDrawer}
             />
           </View>
         </View>

@@ -2,17 +2,19 @@
 // category panel. Both pages stay built, stacked, and only one shows, so each
 // keeps its scroll position while the other is in front.
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../components/CentredSpinner';
-import { HeadGlyph } from '../../design3/components/HeadGlyph';
-import { QuestionBlock } from '../../design3/components/QuestionBlock';
-import { progressPercent } from '../../design3/components/percent';
-import type { PracticeScreen3Props } from '../../design3/designs/PracticeScreen3';
-import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
-import type { QuestionModel } from '../../models/QuestionModel';
-import { Ionicons } from '../../ui/icons';
+import { HeadGlyph, starGlyph } from '../../design3/components/HeadGlyph';
+import {
+  PRACTICE_VIEW_FIELDS,
+  type CategoryPanelProps,
+  type PracticeViewProps,
+} from '../../components/questionViewProps';
+import { needsCheck } from '../../design3/components/QuestionBlock';
+import { QuestionScroll } from '../../design3/components/QuestionScroll';
+import { CategoryChecks, type CategoryChecksLook } from '../../design3/components/CategoryChecks';
 import { Text } from '../../ui/Text';
 import { AppTop } from '../components/AppTop';
 import { PillButton } from '../components/Buttons2';
@@ -21,8 +23,8 @@ import { raleway } from '../components/fonts';
 import { questionLook2 } from './TestScreen2';
 import { viewFields } from '../../ui/viewFields';
 
-// The same fields as design 3's practice view.
-export type PracticeScreen2Props = PracticeScreen3Props;
+// The fields every design's practice view takes.
+export type PracticeScreen2Props = PracticeViewProps;
 
 const none = (): void => {};
 
@@ -61,6 +63,7 @@ export function PracticeScreen2({
           selectAnswer={selectAnswer}
           reportBtn={reportBtn}
           nextQuestion={nextQuestion}
+          // Does nothing while there is no question.
           toggleSettings={question === null ? none : toggleSettings}
           toggleStar={toggleStar}
           checkAnswer={checkAnswer}
@@ -95,23 +98,8 @@ function QuestionPage({
   toggleSettings,
   toggleStar,
   checkAnswer,
-}: {
-  question: QuestionModel | null;
-  isStarred: boolean;
-  translate: (text: string) => string;
-  backButton: () => void;
-  share: () => void;
-  selectAnswer: (position: number) => void;
-  reportBtn: () => void;
-  nextQuestion: () => void;
-  /** Does nothing while there is no question. */
-  toggleSettings: () => void;
-  toggleStar: () => void;
-  checkAnswer: () => void;
-}): ReactElement {
+}: Omit<PracticeViewProps, 'toggleCategory' | 'showSettings' | 'categories'>): ReactElement {
   const insets = useSafeAreaInsets();
-  // A "single" question is evaluated at the first tap, so only the others need the button.
-  const checkable = question !== null && !question.isSubmitted && question.type !== 'single';
   return (
     <View style={styles.flex}>
       <AppTop
@@ -128,16 +116,15 @@ function QuestionPage({
           <CentredSpinner testID="practice-loading" color={Colors2.accent} />
         ) : (
           // Keyed by the question, so that the next one starts scrolled to the top.
-          <ScrollView key={question.id} testID="practice-list" style={styles.flex} contentContainerStyle={styles.list}>
-            <QuestionBlock
-              question={question}
-              states={question.answers.map((a) => a.state).join(' ')}
-              submitted={question.isSubmitted}
-              questionTestID="practice-question"
-              selectAnswer={selectAnswer}
-              look={questionLook2}
-            />
-          </ScrollView>
+          <QuestionScroll
+            key={question.id}
+            question={question}
+            screen="practice"
+            selectAnswer={selectAnswer}
+            look={questionLook2}
+            style={styles.flex}
+            contentStyle={styles.list}
+          />
         )}
         <View testID="practice-bar" style={styles.bar}>
           <HeadGlyph
@@ -164,16 +151,9 @@ function QuestionPage({
             onPress={toggleSettings}
             color={Colors2.outline}
           />
-          <HeadGlyph
-            testID="practice-star"
-            label={isStarred ? 'Unsave question' : 'Save question'}
-            name={isStarred ? 'star' : 'star-outline'}
-            onPress={toggleStar}
-            selected={isStarred}
-            color={Colors2.outline}
-          />
+          <HeadGlyph testID="practice-star" {...starGlyph(isStarred)} onPress={toggleStar} color={Colors2.outline} />
         </View>
-        {checkable ? (
+        {needsCheck(question) ? (
           // Dimmed until an answer is chosen, yet always tappable: the controller tells the learner to choose one.
           <PillButton
             testID="practice-check"
@@ -190,17 +170,7 @@ function QuestionPage({
 }
 
 /** The page on which the learner picks the categories to practise. */
-function CategoryPanel({
-  categories,
-  translate,
-  toggleCategory,
-  toggleSettings,
-}: {
-  categories: QuestionCategoryModel[];
-  translate: (text: string) => string;
-  toggleCategory: (position: number) => void;
-  toggleSettings: () => void;
-}): ReactElement {
+function CategoryPanel({ categories, translate, toggleCategory, toggleSettings }: CategoryPanelProps): ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.panel, { paddingTop: 15 + insets.top, marginLeft: insets.left, marginRight: insets.right }]}>
@@ -221,47 +191,9 @@ function CategoryPanel({
         style={styles.flex}
         contentContainerStyle={{ paddingBottom: 15 + insets.bottom }}
       >
-        {categories.map((category, position) => (
-          <CategoryRow
-            key={category.id}
-            category={category}
-            onPress={() => toggleCategory(position)}
-            testID={`practice-category-${position}`}
-          />
-        ))}
+        <CategoryChecks categories={categories} toggleCategory={toggleCategory} look={CHECKS2} />
       </ScrollView>
     </View>
-  );
-}
-
-function CategoryRow({
-  category,
-  onPress,
-  testID,
-}: {
-  category: QuestionCategoryModel;
-  onPress: () => void;
-  testID: string;
-}): ReactElement {
-  const active = category.active;
-  // The tick shows the flag the controller holds: a tap only asks it to switch.
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={category.name}
-      accessibilityState={{ checked: active }}
-      onPress={() => onPress()}
-      style={styles.row}
-    >
-      <View testID={`${testID}-box`} style={styles.box}>
-        {active ? <Ionicons testID={`${testID}-tick`} name="checkmark-sharp" size={18} color={Colors2.accent} /> : null}
-      </View>
-      <Text style={styles.name}>{category.name}</Text>
-      <Text testID={`${testID}-precent`} style={styles.precent}>
-        {`${progressPercent(category.getPrecent())}%`}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -291,20 +223,13 @@ const styles = StyleSheet.create({
   precent: { color: Colors2.black, fontSize: 15, fontFamily: raleway.medium },
 });
 
+const CHECKS2: CategoryChecksLook = {
+  row: styles.row,
+  box: { on: styles.box, off: styles.box },
+  tick: { size: 18, color: Colors2.accent },
+  name: styles.name,
+  precent: styles.precent,
+};
+
 // Design 5 also takes the app's state.
-PracticeScreen2.fields = viewFields<PracticeScreen2Props>()(
-  'backButton',
-  'toggleCategory',
-  'toggleSettings',
-  'nextQuestion',
-  'selectAnswer',
-  'checkAnswer',
-  'question',
-  'showSettings',
-  'categories',
-  'translate',
-  'reportBtn',
-  'share',
-  'toggleStar',
-  'isStarred',
-);
+PracticeScreen2.fields = viewFields<PracticeScreen2Props>()(...PRACTICE_VIEW_FIELDS);

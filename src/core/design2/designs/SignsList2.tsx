@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../components/CentredSpinner';
 import { usePending } from '../../design3/components/ListPage3';
@@ -9,7 +8,7 @@ import { SignPlaceholder } from '../../design3/components/SignButton';
 import type { SignsList3Props } from '../../design3/designs/SignsList3';
 import type { SignsModel } from '../../models/SignsModel';
 import { Text } from '../../ui/Text';
-import { AppTop } from '../components/AppTop';
+import { Divider2, ListPage2 } from '../components/ListPage2';
 import { Colors2 } from '../components/colors';
 import { raleway } from '../components/fonts';
 
@@ -22,37 +21,34 @@ const PICTURE = 40;
 /** The signs of one category as rows of picture, name and a one-line description. */
 export function SignsList2({ signs, backButton, signClick, category, translate }: SignsList2Props): ReactElement {
   const list = usePending(signs);
-  const insets = useSafeAreaInsets();
-  const sides = { paddingLeft: insets.left + 20, paddingRight: insets.right + 20 };
   return (
-    <View testID="signs-list-page" style={styles.page}>
-      <AppTop
-        title={category.name}
-        onBack={backButton}
-        onAction={null}
-        translate={translate}
-        actionIcon="ellipsis-horizontal"
-      />
-      <Text testID="signs-list-heading" style={[styles.heading, sides]}>
-        {category.name}
-      </Text>
-      {list === undefined ? (
-        <CentredSpinner testID="signs-list-loading" color={Colors2.accent} />
-      ) : (
-        <ScrollView
-          testID="signs-list"
-          style={styles.list}
-          contentContainerStyle={[sides, { paddingBottom: insets.bottom + 20 }]}
-        >
-          {list.map((sign, index) => (
-            <View key={index}>
-              {index > 0 ? <View testID="sign-divider" style={styles.divider} /> : null}
-              <SignRow sign={sign} onPressed={() => signClick(sign)} />
-            </View>
-          ))}
-        </ScrollView>
-      )}
-    </View>
+    <ListPage2
+      testID="signs-list-page"
+      title={category.name}
+      backButton={backButton}
+      translate={translate}
+      heading={category.name}
+      headingTestID="signs-list-heading"
+    >
+      {(sides, bottom) =>
+        list === undefined ? (
+          <CentredSpinner testID="signs-list-loading" color={Colors2.accent} />
+        ) : (
+          <ScrollView
+            testID="signs-list"
+            style={styles.list}
+            contentContainerStyle={[sides, { paddingBottom: bottom + 20 }]}
+          >
+            {list.map((sign, index) => (
+              <View key={index}>
+                {index > 0 ? <Divider2 testID="sign-divider" /> : null}
+                <SignRow sign={sign} onPressed={() => signClick(sign)} />
+              </View>
+            ))}
+          </ScrollView>
+        )
+      }
+    </ListPage2>
   );
 }
 
@@ -86,10 +82,7 @@ function SignRow({ sign, onPressed }: { sign: SignsModel; onPressed: () => void 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors2.page },
-  heading: { paddingTop: 10, paddingBottom: 20, color: Colors2.black, fontSize: 30, fontFamily: raleway.bold },
   list: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   // Two ninths of the row for the picture, seven for the texts.
   pictureCell: { flex: 2, alignItems: 'flex-start' },

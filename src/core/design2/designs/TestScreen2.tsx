@@ -3,46 +3,25 @@
 // the clock, so the top bar, the question and the bottom row are memoised and
 // skip those rebuilds (the controllers hand the same callbacks at every build).
 import { memo, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../components/CentredSpinner';
 import { HeadGlyph } from '../../design3/components/HeadGlyph';
-import { QuestionBlock, type QuestionBlockLook } from '../../design3/components/QuestionBlock';
-import { FilterTabs, type FilterTabsLook } from '../../components/FilterTabs';
-import type { QuestionModel } from '../../models/QuestionModel';
-import type { TestResultsModel } from '../../models/TestResultsModel';
+import type { QuestionBlockLook } from '../../design3/components/QuestionBlock';
+import { QuestionScroll } from '../../design3/components/QuestionScroll';
+import type { FilterTabsLook } from '../../components/FilterTabs';
 import { Text } from '../../ui/Text';
 import { viewFields } from '../../ui/viewFields';
+import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../components/questionViewProps';
 import { AnswerButton } from '../components/AnswerButton';
 import { AppTop } from '../components/AppTop';
 import { ChevronButton, PillButton } from '../components/Buttons2';
 import { Colors2, withOpacity } from '../components/colors';
 import { raleway } from '../components/fonts';
 
-export interface TestScreen2Props {
-  /** null while loading; in review mode the list after the filter. */
-  questions: QuestionModel[] | null;
-  index: number;
-  backButton: () => void;
-  previousQuestion: () => void;
-  nextQuestion: () => void;
-  /** Receives the tapped answer's `index`. */
-  selectAnswer: (position: number) => void;
-  formatTimer: () => string;
-  /** Only dims "Finish": it takes taps either way. */
-  testFinished: () => boolean;
-  finishTest: () => void;
-  isResults: boolean;
-  results?: TestResultsModel | null;
-  translate: (text: string) => string;
-  reportBtn?: () => void;
-  /** "all", "correct" or "wrong". */
-  filter?: string;
-  questionsFilter?: (filter: string) => void;
-  toggleStar: () => void;
-  isStarred: boolean;
-}
+// The fields every design's question view takes.
+export type TestScreen2Props = TestViewProps;
 
 // The tabs keep the platform's own font.
 const TABS2: FilterTabsLook = {
@@ -136,15 +115,20 @@ export function TestScreen2({
         {questions === null ? (
           <CentredSpinner testID="test-loading" color={Colors2.accent} />
         ) : (
-          <Body
+          <QuestionScroll
+            // Keyed by the question, so that the next one starts scrolled to the top.
+            key={question?.id ?? 'none'}
             question={question}
-            states={question ? question.answers.map((a) => a.state).join(' ') : ''}
-            submitted={question?.isSubmitted ?? false}
-            isResults={isResults}
-            filter={filter ?? null}
-            translate={translate}
-            questionsFilter={questionsFilter ?? none}
+            screen="test"
             selectAnswer={selectAnswer}
+            look={questionLook2}
+            review={
+              isResults
+                ? { filter, translate, questionsFilter: questionsFilter ?? none, look: TABS2, style: styles.tabs }
+                : undefined
+            }
+            style={styles.flex}
+            contentStyle={styles.list}
           />
         )}
         <Bar
@@ -161,25 +145,7 @@ export function TestScreen2({
 }
 
 // The controllers hand design 3 `timerPrecent` and the review's `share` besides; this view draws neither.
-TestScreen2.fields = viewFields<TestScreen2Props>()(
-  'questions',
-  'index',
-  'backButton',
-  'previousQuestion',
-  'nextQuestion',
-  'selectAnswer',
-  'formatTimer',
-  'testFinished',
-  'finishTest',
-  'isResults',
-  'results',
-  'translate',
-  'reportBtn',
-  'filter',
-  'questionsFilter',
-  'toggleStar',
-  'isStarred',
-);
+TestScreen2.fields = viewFields<TestScreen2Props>()(...TEST_VIEW_FIELDS);
 
 const Top = memo(function Top({
   title,
@@ -228,52 +194,6 @@ const Finish = memo(function Finish({
   );
 });
 
-const Body = memo(function Body({
-  question,
-  states,
-  submitted,
-  isResults,
-  filter,
-  translate,
-  questionsFilter,
-  selectAnswer,
-}: {
-  question: QuestionModel | null;
-  /** The answer states joined: the record changes in place, so this tells memo that it did. */
-  states: string;
-  submitted: boolean;
-  isResults: boolean;
-  filter: string | null;
-  translate: (text: string) => string;
-  questionsFilter: (filter: string) => void;
-  selectAnswer: (position: number) => void;
-}): ReactElement {
-  return (
-    // Keyed by the question, so that the next one starts scrolled to the top.
-    <ScrollView key={question?.id ?? 'none'} testID="test-list" style={styles.flex} contentContainerStyle={styles.list}>
-      {isResults ? (
-        <FilterTabs
-          filter={filter}
-          translate={translate}
-          questionsFilter={questionsFilter}
-          look={TABS2}
-          style={styles.tabs}
-        />
-      ) : null}
-      {question ? (
-        <QuestionBlock
-          question={question}
-          states={states}
-          submitted={submitted}
-          questionTestID="test-question"
-          selectAnswer={selectAnswer}
-          look={questionLook2}
-        />
-      ) : null}
-    </ScrollView>
-  );
-});
-
 const Bar = memo(function Bar({
   isResults,
   translate,
@@ -281,14 +201,7 @@ const Bar = memo(function Bar({
   nextQuestion,
   reportBtn,
   bottom,
-}: {
-  isResults: boolean;
-  translate: (text: string) => string;
-  previousQuestion: () => void;
-  nextQuestion: () => void;
-  reportBtn: () => void;
-  bottom: number;
-}): ReactElement {
+}: Omit<TestBarProps, 'finished' | 'finishTest'> & { bottom: number }): ReactElement {
   return (
     <View testID="test-bar" style={[styles.bar, { paddingBottom: 10 + bottom }]}>
       <ChevronButton

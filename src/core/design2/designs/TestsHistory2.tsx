@@ -1,29 +1,22 @@
 // The design-2 list of the learner's past tests, one row each; a tap opens that test's review.
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CentredSpinner } from '../../components/CentredSpinner';
-import { usePending } from '../../design3/components/ListPage3';
+import { PendingList } from '../../design3/components/PendingList';
+import type { TestsHistory3Props } from '../../design3/designs/TestsHistory3';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { formatDate } from '../../ui/formatDate';
 import { Text } from '../../ui/Text';
 import { viewFields } from '../../ui/viewFields';
-import { AppTop } from '../components/AppTop';
+import { Divider2, ListPage2 } from '../components/ListPage2';
 import { Colors2 } from '../components/colors';
 import { raleway } from '../components/fonts';
 import { DESIGN2_ICONS } from '../components/icons';
 
-export interface TestsHistory2Props {
-  backButton: () => void;
-  /** The past tests in the backend's order, still on their way. */
-  history: Promise<TestResultsModel[]>;
-  /** A row was tapped: the test's id. */
-  openTest: (id: number) => void;
-  translate: (text: string) => string;
-  share: () => void;
-}
+// Design 3's fields but the duration's format: this view shows whole minutes.
+export type TestsHistory2Props = Omit<TestsHistory3Props, 'formatTimer'>;
 
 /** Day, month, year, then the hour counted 1 to 24 (a quarter past midnight is 24:15). */
 export const HISTORY2_DATE_PATTERN = 'dd/MM/yyyy kk:mm';
@@ -35,41 +28,35 @@ export function minutesOf(seconds: number): number {
 }
 
 export function TestsHistory2({ backButton, history, openTest, translate, share }: TestsHistory2Props): ReactElement {
-  const insets = useSafeAreaInsets();
-  // A failed request delivers nothing: the spinner stays.
-  const tests = usePending(history);
-  const sides = { paddingLeft: insets.left + 20, paddingRight: insets.right + 20 };
   return (
-    <View testID="history-page" style={styles.page}>
-      <AppTop
-        title={translate('Tests History')}
-        onBack={backButton}
-        onAction={share}
-        translate={translate}
-        actionIcon="share-social"
-      />
-      <Text testID="history-heading" style={[styles.heading, sides]}>
-        {translate('Your Tests History')}
-      </Text>
-      {tests === undefined ? (
-        <CentredSpinner testID="history-loading" color={Colors2.accent} />
-      ) : (
-        <FlatList
+    <ListPage2
+      testID="history-page"
+      title={translate('Tests History')}
+      backButton={backButton}
+      share={share}
+      translate={translate}
+      heading={translate('Your Tests History')}
+      headingTestID="history-heading"
+    >
+      {(sides, bottom) => (
+        // A failed request delivers nothing: the spinner stays.
+        <PendingList
+          request={history}
+          loading={<CentredSpinner testID="history-loading" color={Colors2.accent} />}
           testID="history-list"
           style={styles.list}
-          contentContainerStyle={[sides, { paddingBottom: insets.bottom + 10 }]}
-          data={tests}
+          contentContainerStyle={[sides, { paddingBottom: bottom + 10 }]}
           keyExtractor={(test, position) => `${test.id}:${position}`}
           ItemSeparatorComponent={Divider}
           renderItem={({ item }) => <HistoryRow test={item} openTest={openTest} translate={translate} />}
         />
       )}
-    </View>
+    </ListPage2>
   );
 }
 
 function Divider(): ReactElement {
-  return <View testID="history-divider" style={styles.divider} />;
+  return <Divider2 testID="history-divider" />;
 }
 
 function HistoryRow({
@@ -111,10 +98,7 @@ function HistoryRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors2.page },
-  heading: { paddingTop: 10, paddingBottom: 20, color: Colors2.black, fontSize: 30, fontFamily: raleway.bold },
   list: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   // One eighth for the mark, seven for the two lines.
   markCell: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },

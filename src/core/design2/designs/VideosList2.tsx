@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../components/CentredSpinner';
 import { StaggeredGrid, usePending } from '../../design3/components/ListPage3';
 import type { VideosList3Props } from '../../design3/designs/VideosList3';
 import type { VideoModel } from '../../models/VideoModel';
 import { Text } from '../../ui/Text';
-import { AppTop } from '../components/AppTop';
+import { ListPage2 } from '../components/ListPage2';
 import { Colors2 } from '../components/colors';
 import { raleway } from '../components/fonts';
 
@@ -18,36 +17,33 @@ export type VideosList2Props = VideosList3Props;
 /** The video lessons as thumbnail tiles in two staggered columns, once the backend has sent them. */
 export function VideosList2({ backButton, videos, videoClick, translate }: VideosList2Props): ReactElement {
   const list = usePending(videos);
-  const insets = useSafeAreaInsets();
-  const sides = { paddingLeft: insets.left + 20, paddingRight: insets.right + 20 };
   return (
-    <View testID="videos-page" style={styles.page}>
-      <AppTop
-        title={translate('Study Theory')}
-        onBack={backButton}
-        onAction={null}
-        translate={translate}
-        actionIcon="ellipsis-horizontal"
-      />
-      <Text testID="videos-heading" style={[styles.heading, sides]}>
-        {translate('Learn with our videos')}
-      </Text>
-      {list === undefined ? (
-        <CentredSpinner testID="videos-loading" color={Colors2.accent} />
-      ) : (
-        <ScrollView
-          testID="videos-list"
-          style={styles.list}
-          contentContainerStyle={[sides, { paddingBottom: insets.bottom + 10 }]}
-        >
-          <StaggeredGrid
-            items={list}
-            gap={10}
-            renderTile={(video) => <VideoTile video={video} onPressed={() => videoClick(video)} />}
-          />
-        </ScrollView>
-      )}
-    </View>
+    <ListPage2
+      testID="videos-page"
+      title={translate('Study Theory')}
+      backButton={backButton}
+      translate={translate}
+      heading={translate('Learn with our videos')}
+      headingTestID="videos-heading"
+    >
+      {(sides, bottom) =>
+        list === undefined ? (
+          <CentredSpinner testID="videos-loading" color={Colors2.accent} />
+        ) : (
+          <ScrollView
+            testID="videos-list"
+            style={styles.list}
+            contentContainerStyle={[sides, { paddingBottom: bottom + 10 }]}
+          >
+            <StaggeredGrid
+              items={list}
+              gap={10}
+              renderTile={(video) => <VideoTile video={video} onPressed={() => videoClick(video)} />}
+            />
+          </ScrollView>
+        )
+      }
+    </ListPage2>
   );
 }
 
@@ -72,8 +68,6 @@ function VideoTile({ video, onPressed }: { video: VideoModel; onPressed: () => v
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors2.page },
-  heading: { paddingTop: 10, paddingBottom: 20, color: Colors2.black, fontSize: 30, fontFamily: raleway.bold },
   list: { flex: 1 },
   tile: { alignItems: 'flex-start', gap: 8 },
   thumbnailBox: {

@@ -50,3 +50,51 @@ const styles = StyleSheet.create({
     backgroundColor: '#ff0000',
   },
 });
+
+/** The three glyphs of a home title bar: progress (with the dot), saved questions and the menu. */
+export function HomeGlyphs({
+  progressClick,
+  starredClick,
+  openDrawer,
+  showDot,
+  progressColor = '#ff9800',
+  color,
+}: {
+  progressClick: () => void;
+  starredClick: () => void;
+  openDrawer: () => void;
+  showDot: boolean;
+  progressColor?: string;
+  /** Of the other two. */
+  color: string;
+}): ReactElement {
+  return (
+    <>
+      <BarGlyph
+        testID="home-progress"
+        label="Progress"
+        family="Ionicons"
+        codePoint={0xf39b}
+        color={progressColor}
+        onPress={progressClick}
+        dot={showDot}
+      />
+      <BarGlyph
+        testID="home-starred"
+        label="Saved Questions"
+        family="MaterialCommunityIcons"
+        codePoint={0xf00c0}
+        color={color}
+        onPress={starredClick}
+      />
+      <BarGlyph
+        testID="home-menu"
+        label="Menu"
+        family="MaterialCommunityIcons"
+        codePoint={0xf035c}
+        color={color}
+        onPress={openDrawer}
+      />
+    </>
+  );
+}

@@ -55,3 +55,10 @@ export function HeadGlyph({
 const styles = StyleSheet.create({
   glyph: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The star of a question's save toggle, for any of the icon buttons: filled while the question is saved. */
+export function starGlyph(starred: boolean): { label: string; name: 'star' | 'star-outline'; selected: boolean } {
+  return starred
+    ? { label: 'Unsave question', name: 'star', selected: true }
+    : { label: 'Save question', name: 'star-outline', selected: false };
+}

@@ -45,6 +45,11 @@ export const QuestionBlock = memo(function QuestionBlock({
   );
 });
 
+/** Whether the question waits for a check button: a "single" one is evaluated at the first tap. */
+export function needsCheck(question: QuestionModel | null): question is QuestionModel {
+  return question !== null && !question.isSubmitted && question.type !== 'single';
+}
+
 /** How a design draws the block: the answer row and the styles around the parts. */
 export interface QuestionBlockLook {
   /** Around the picture block of a question that has a picture. */

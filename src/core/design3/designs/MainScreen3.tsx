@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConfigModel } from '../../models/ConfigModel';
 import { Text } from '../../ui/Text';
-import { BarGlyph } from '../components/BarGlyph';
+import { GradientCard } from '../../components/GradientCard';
+import { HomeGlyphs } from '../components/BarGlyph';
 import { HomeButton, design3Icons } from '../components/HomeButton';
 import { raisedCard } from '../components/RaisedButton';
 import { rubik } from '../components/fonts';
@@ -62,30 +62,12 @@ export function MainScreen3({
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
         <Text style={styles.title}>{title}</Text>
-        <BarGlyph
-          testID="home-progress"
-          label="Progress"
-          family="Ionicons"
-          codePoint={0xf39b}
-          color="#ff9800"
-          onPress={progressClick}
-          dot={showDot}
-        />
-        <BarGlyph
-          testID="home-starred"
-          label="Saved Questions"
-          family="MaterialCommunityIcons"
-          codePoint={0xf00c0}
+        <HomeGlyphs
+          progressClick={progressClick}
+          starredClick={starredClick}
+          openDrawer={openDrawer}
+          showDot={showDot}
           color={ORANGE}
-          onPress={starredClick}
-        />
-        <BarGlyph
-          testID="home-menu"
-          label="Menu"
-          family="MaterialCommunityIcons"
-          codePoint={0xf035c}
-          color={ORANGE}
-          onPress={openDrawer}
         />
       </View>
       <ScrollView
@@ -140,19 +122,17 @@ function GradientTile({
 }): ReactElement {
   return (
     <View style={styles.tile}>
-      <Pressable
+      <GradientCard
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={caption}
-        onPress={() => onPress()}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', foreground: true }}
+        onPress={onPress}
+        gradient={{ colors, start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }}
         style={styles.tilePress}
+        fillStyle={styles.tileFill}
       >
-        <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tileFill}>
-          <Image source={picture} style={{ width: pictureSize, height: pictureSize }} contentFit="contain" />
-          <Text style={styles.caption}>{caption}</Text>
-        </LinearGradient>
-      </Pressable>
+        <Image source={picture} style={{ width: pictureSize, height: pictureSize }} contentFit="contain" />
+        <Text style={styles.caption}>{caption}</Text>
+      </GradientCard>
     </View>
   );
 }

@@ -6,46 +6,28 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View, t
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../ui/icons';
-import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
-import type { QuestionModel } from '../../models/QuestionModel';
 import { Text } from '../../ui/Text';
 import { raleway, rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
-import { HeadGlyph } from '../components/HeadGlyph';
+import { HeadGlyph, starGlyph } from '../components/HeadGlyph';
 import { OrangeButton } from '../components/OrangeButton';
-import { QuestionBlock } from '../components/QuestionBlock';
-import { progressPercent } from '../components/percent';
+import { needsCheck } from '../components/QuestionBlock';
+import { QuestionScroll } from '../components/QuestionScroll';
+import { CategoryChecks, type CategoryChecksLook } from '../components/CategoryChecks';
 import { viewFields } from '../../ui/viewFields';
+import {
+  PRACTICE_VIEW_FIELDS,
+  type CategoryPanelProps,
+  type PracticeViewProps,
+} from '../../components/questionViewProps';
 
-export interface PracticeScreen3Props {
-  backButton: () => void;
-  /** Receives the row's position in `categories`. */
-  toggleCategory: (position: number) => void;
-  toggleSettings: () => void;
-  nextQuestion: () => void;
-  /** Receives the tapped answer's `index`. */
-  selectAnswer: (position: number) => void;
-  checkAnswer: () => void;
-  /** null while the next question loads. */
-  question: QuestionModel | null;
-  showSettings: boolean;
-  categories: QuestionCategoryModel[];
-  translate: (text: string) => string;
-  reportBtn: () => void;
-  share: () => void;
-  toggleStar: () => void;
-  isStarred: boolean;
-}
+// The fields every design's practice view takes.
+export type PracticeScreen3Props = PracticeViewProps;
 
 const ink = '#3f3d4b';
 const card = '#faf9fd';
 const grey = '#9b9b9b';
 const orange = '#f7971e';
-
-/** The category's progress as a whole percentage. */
-function precentText(category: QuestionCategoryModel): string {
-  return `${progressPercent(category.getPrecent())}%`;
-}
 
 export function PracticeScreen3({
   backButton,
@@ -64,8 +46,6 @@ export function PracticeScreen3({
   isStarred,
 }: PracticeScreen3Props): ReactElement {
   const insets = useSafeAreaInsets();
-  // A "single" question is evaluated at the first tap, so only the others need the button.
-  const checkable = question !== null && !question.isSubmitted && question.type !== 'single';
   return (
     <View style={styles.page}>
       <LinearGradient
@@ -79,13 +59,7 @@ export function PracticeScreen3({
           <Text numberOfLines={1} style={styles.title}>
             {translate('Practice Questions')}
           </Text>
-          <HeadGlyph
-            testID="practice-star"
-            label={isStarred ? 'Unsave question' : 'Save question'}
-            name={isStarred ? 'star' : 'star-outline'}
-            onPress={toggleStar}
-            selected={isStarred}
-          />
+          <HeadGlyph testID="practice-star" {...starGlyph(isStarred)} onPress={toggleStar} />
           <HeadGlyph testID="practice-share" label="Share" name="share-social" onPress={share} />
         </View>
         <View style={styles.card}>
@@ -95,22 +69,20 @@ export function PracticeScreen3({
             </View>
           ) : (
             // Keyed by the question, so that the next one starts scrolled to the top.
-            <ScrollView key={question.id} testID="practice-list" contentContainerStyle={styles.list}>
-              <QuestionBlock
-                question={question}
-                states={question.answers.map((a) => a.state).join(' ')}
-                submitted={question.isSubmitted}
-                questionTestID="practice-question"
-                selectAnswer={selectAnswer}
-              />
-            </ScrollView>
+            <QuestionScroll
+              key={question.id}
+              question={question}
+              screen="practice"
+              selectAnswer={selectAnswer}
+              contentStyle={styles.list}
+            />
           )}
         </View>
         <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
           <BarGlyph testID="practice-report" label="Report a mistake" name="warning-outline" onPress={reportBtn} />
           <BarGlyph testID="practice-settings" label="Categories" name="settings" onPress={toggleSettings} />
           <View testID="practice-check-slot" style={styles.check}>
-            {checkable ? (
+            {needsCheck(question) ? (
               // Dimmed until an answer is chosen, yet tappable: the check itself says what is missing.
               <View testID="practice-check" style={{ opacity: question.isAnswered() ? 1 : 0.5 }}>
                 <GreenButton text={translate('Check Answer')} onPressed={checkAnswer} />
@@ -141,13 +113,7 @@ function CategoryPanel({
   toggleCategory,
   toggleSettings,
   bottom,
-}: {
-  categories: QuestionCategoryModel[];
-  translate: (text: string) => string;
-  toggleCategory: (position: number) => void;
-  toggleSettings: () => void;
-  bottom: number;
-}): ReactElement {
+}: CategoryPanelProps & { bottom: number }): ReactElement {
   return (
     <View testID="practice-panel" style={StyleSheet.absoluteFill}>
       <Pressable
@@ -160,51 +126,13 @@ function CategoryPanel({
       <View testID="practice-sheet" style={[styles.sheet, { paddingBottom: 10 + bottom }]}>
         <ScrollView contentContainerStyle={styles.sheetList}>
           <Text style={styles.heading}>{translate('Select Categories')}</Text>
-          {categories.map((category, position) => (
-            <CategoryRow
-              key={category.id}
-              category={category}
-              onPress={() => toggleCategory(position)}
-              testID={`practice-category-${position}`}
-            />
-          ))}
+          <CategoryChecks categories={categories} toggleCategory={toggleCategory} look={CHECKS3} />
         </ScrollView>
         <View testID="practice-panel-close" style={styles.sheetButton}>
           <GreenButton text={translate('Close')} onPressed={toggleSettings} />
         </View>
       </View>
     </View>
-  );
-}
-
-function CategoryRow({
-  category,
-  onPress,
-  testID,
-}: {
-  category: QuestionCategoryModel;
-  onPress: () => void;
-  testID: string;
-}): ReactElement {
-  const active = category.active;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={category.name}
-      accessibilityState={{ checked: active }}
-      onPress={() => onPress()}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
-      style={styles.row}
-    >
-      <View testID={`${testID}-box`} style={[styles.box, active ? styles.boxOn : styles.boxOff]}>
-        {active ? <Ionicons name="checkmark-sharp" size={16} color="#ffffff" /> : null}
-      </View>
-      <Text style={styles.name}>{category.name}</Text>
-      <Text testID={`${testID}-precent`} style={styles.precent}>
-        {precentText(category)}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -278,20 +206,14 @@ const styles = StyleSheet.create({
   sheetButton: { paddingHorizontal: 15, paddingTop: 10 },
 });
 
+const CHECKS3: CategoryChecksLook = {
+  row: styles.row,
+  box: { on: [styles.box, styles.boxOn], off: [styles.box, styles.boxOff] },
+  tick: { size: 16, color: '#ffffff' },
+  name: styles.name,
+  precent: styles.precent,
+  ripple: 'rgba(0, 0, 0, 0.08)',
+};
+
 // Design 5 also takes the app's state.
-PracticeScreen3.fields = viewFields<PracticeScreen3Props>()(
-  'backButton',
-  'toggleCategory',
-  'toggleSettings',
-  'nextQuestion',
-  'selectAnswer',
-  'checkAnswer',
-  'question',
-  'showSettings',
-  'categories',
-  'translate',
-  'reportBtn',
-  'share',
-  'toggleStar',
-  'isStarred',
-);
+PracticeScreen3.fields = viewFields<PracticeScreen3Props>()(...PRACTICE_VIEW_FIELDS);

@@ -4,43 +4,24 @@
 // those rebuilds (the controllers hand the same callbacks at every build).
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../ui/icons';
-import { FilterTabs, type FilterTabsLook } from '../../components/FilterTabs';
-import type { QuestionModel } from '../../models/QuestionModel';
-import type { TestResultsModel } from '../../models/TestResultsModel';
+import type { FilterTabsLook } from '../../components/FilterTabs';
 import { Text } from '../../ui/Text';
 import { rubik } from '../components/fonts';
 import { GreenButton } from '../components/GreenButton';
-import { HeadGlyph } from '../components/HeadGlyph';
-import { QuestionBlock } from '../components/QuestionBlock';
+import { HeadGlyph, starGlyph } from '../components/HeadGlyph';
+import { QuestionScroll } from '../components/QuestionScroll';
 import { OrangeButton } from '../components/OrangeButton';
 import { viewFields } from '../../ui/viewFields';
+import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../components/questionViewProps';
 
-export interface TestScreen3Props {
-  /** null while loading; in review mode the list after the filter. */
-  questions: QuestionModel[] | null;
-  index: number;
-  backButton: () => void;
-  previousQuestion: () => void;
-  nextQuestion: () => void;
-  /** Receives the tapped answer's `index`. */
-  selectAnswer: (position: number) => void;
-  formatTimer: () => string;
-  testFinished: () => boolean;
-  finishTest: () => void;
+export interface TestScreen3Props extends TestViewProps {
   /** Time left in thousandths of the test time. */
   timerPrecent: () => number;
-  isResults: boolean;
-  results?: TestResultsModel | null;
-  translate: (text: string) => string;
-  reportBtn?: () => void;
-  filter?: string;
-  questionsFilter?: (filter: string) => void;
-  toggleStar: () => void;
-  isStarred: boolean;
+  /** Review mode: the share glyph. */
   share?: () => void;
 }
 
@@ -105,33 +86,28 @@ export function TestScreen3({
               <ActivityIndicator testID="test-loading" size="large" color="#58ac30" />
             </View>
           ) : (
-            <ScrollView testID="test-list" contentContainerStyle={styles.list}>
-              <TimeBar precent={timerPrecent()} />
-              <View style={styles.counterRow}>
-                <Text testID="test-counter" style={styles.counter}>{`${index + 1}/${questions.length}`}</Text>
-                <Text testID="test-status" style={[styles.counter, { color: status.color }]}>
-                  {status.text}
-                </Text>
-              </View>
-              {isResults ? (
-                <FilterTabs
-                  filter={filter}
-                  translate={translate}
-                  questionsFilter={questionsFilter ?? none}
-                  look={TABS3}
-                  style={styles.tabs}
-                />
-              ) : null}
-              {question ? (
-                <QuestionBlock
-                  question={question}
-                  states={question.answers.map((a) => a.state).join(' ')}
-                  submitted={question.isSubmitted}
-                  questionTestID="test-question"
-                  selectAnswer={selectAnswer}
-                />
-              ) : null}
-            </ScrollView>
+            <QuestionScroll
+              question={question}
+              screen="test"
+              selectAnswer={selectAnswer}
+              review={
+                isResults
+                  ? { filter, translate, questionsFilter: questionsFilter ?? none, look: TABS3, style: styles.tabs }
+                  : undefined
+              }
+              contentStyle={styles.list}
+              head={
+                <>
+                  <TimeBar precent={timerPrecent()} />
+                  <View style={styles.counterRow}>
+                    <Text testID="test-counter" style={styles.counter}>{`${index + 1}/${questions.length}`}</Text>
+                    <Text testID="test-status" style={[styles.counter, { color: status.color }]}>
+                      {status.text}
+                    </Text>
+                  </View>
+                </>
+              }
+            />
           )}
         </View>
         <ButtonBar
@@ -170,13 +146,7 @@ const Head = memo(function Head({
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      <HeadGlyph
-        testID="test-star"
-        label={isStarred ? 'Unsave question' : 'Save question'}
-        name={isStarred ? 'star' : 'star-outline'}
-        onPress={toggleStar}
-        selected={isStarred}
-      />
+      <HeadGlyph testID="test-star" {...starGlyph(isStarred)} onPress={toggleStar} />
       {isResults ? <HeadGlyph testID="test-share" label="Share" name="share-social" onPress={share ?? none} /> : null}
     </View>
   );
@@ -213,16 +183,7 @@ const ButtonBar = memo(function ButtonBar({
   finishTest,
   reportBtn,
   bottom,
-}: {
-  isResults: boolean;
-  finished: boolean;
-  translate: (text: string) => string;
-  previousQuestion: () => void;
-  nextQuestion: () => void;
-  finishTest: () => void;
-  reportBtn: () => void;
-  bottom: number;
-}): ReactElement {
+}: TestBarProps & { bottom: number }): ReactElement {
   return (
     <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
       <View testID="test-previous" style={styles.side}>
@@ -288,24 +249,4 @@ const styles = StyleSheet.create({
 });
 
 // Design 5 also takes the app's state.
-TestScreen3.fields = viewFields<TestScreen3Props>()(
-  'questions',
-  'index',
-  'backButton',
-  'previousQuestion',
-  'nextQuestion',
-  'selectAnswer',
-  'formatTimer',
-  'testFinished',
-  'finishTest',
-  'isResults',
-  'translate',
-  'toggleStar',
-  'isStarred',
-  'results',
-  'reportBtn',
-  'filter',
-  'questionsFilter',
-  'share',
-  'timerPrecent',
-);
+TestScreen3.fields = viewFields<TestScreen3Props>()(...TEST_VIEW_FIELDS, 'share', 'timerPrecent');

@@ -3,12 +3,13 @@
 // The Continue button and the Practice and Test tiles take their colours and
 // sizes from the remote settings, read at every build.
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BarGlyph } from '../../design3/components/BarGlyph';
+import { GradientCard } from '../../components/GradientCard';
+import { HomeGlyphs } from '../../design3/components/BarGlyph';
+import type { MainScreen3Props } from '../../design3/designs/MainScreen3';
 import { ShrinkText } from '../../design6/components/ShrinkText';
 import { StringExtension, type ConfigModel } from '../../models/ConfigModel';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
@@ -18,22 +19,9 @@ import { MyColors, configColor, configSize } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
 import { UK_HOME_ATTRIBUTION, showsUkNotices } from '../../components/ukNotices';
 
-export interface MainScreen5Props {
-  studyClick: () => void;
-  practiceClick: () => void;
-  testClick: () => void;
-  signsClick: () => void;
-  resultsClick: () => void;
-  translate: (text: string) => string;
+export interface MainScreen5Props extends Omit<MainScreen3Props, 'title' | 'courseActive'> {
   /** Whether the backend names a course: the course card is shown only then. */
   courseActive: boolean;
-  /** Remote look, analytics and the learner's country. */
-  config: ConfigModel;
-  progressClick: () => void;
-  starredClick: () => void;
-  tipsClick: () => void;
-  showDot: boolean;
-  openDrawer: () => void;
 }
 
 type Settings = Pick<ConfigModel, 'getConfigString' | 'getConfigInt'>;
@@ -103,85 +91,60 @@ export function MainScreen5({
             contentFit="contain"
             contentPosition="top left"
           />
-          <BarGlyph
-            testID="home-progress"
-            label="Progress"
-            family="Ionicons"
-            codePoint={0xf39b}
-            color="#ff9800"
-            onPress={progressClick}
-            dot={showDot}
-          />
-          <BarGlyph
-            testID="home-starred"
-            label="Saved Questions"
-            family="MaterialCommunityIcons"
-            codePoint={0xf00c0}
+          <HomeGlyphs
+            progressClick={progressClick}
+            starredClick={starredClick}
+            openDrawer={openDrawer}
+            showDot={showDot}
             color={MyColors.green}
-            onPress={starredClick}
-          />
-          <BarGlyph
-            testID="home-menu"
-            label="Menu"
-            family="MaterialCommunityIcons"
-            codePoint={0xf035c}
-            color={MyColors.green}
-            onPress={openDrawer}
           />
         </View>
         {courseActive ? (
-          <Pressable
+          <GradientCard
             testID="home-course"
-            accessibilityRole="button"
-            onPress={() => studyClick()}
-            android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', foreground: true }}
+            onPress={studyClick}
+            gradient={MyColors.tovanelGradient}
             style={styles.card}
+            fillStyle={styles.course}
           >
-            <LinearGradient
-              colors={MyColors.tovanelGradient.colors}
-              start={MyColors.tovanelGradient.start}
-              end={MyColors.tovanelGradient.end}
-              style={styles.course}
-            >
-              <Image
-                source={require('../../../../assets/design5/home-course.png')}
-                style={styles.coursePicture}
-                contentFit="contain"
-                accessible={false}
-              />
-              <View style={styles.courseText}>
-                <ShrinkText testID="home-course-title" maxSize={23} minSize={15} maxLines={1} style={styles.cardTitle}>
-                  {StringExtension.capitalize(translate('Driving Theory Course'))}
-                </ShrinkText>
-                <View
-                  testID="home-continue-fill"
-                  style={[styles.continue, { backgroundColor: getStartBtnColor(config) }]}
+            <Image
+              source={require('../../../../assets/design5/home-course.png')}
+              style={styles.coursePicture}
+              contentFit="contain"
+              accessible={false}
+            />
+            <View style={styles.courseText}>
+              <ShrinkText testID="home-course-title" maxSize={23} minSize={15} maxLines={1} style={styles.cardTitle}>
+                {StringExtension.capitalize(translate('Driving Theory Course'))}
+              </ShrinkText>
+              <View
+                testID="home-continue-fill"
+                style={[styles.continue, { backgroundColor: getStartBtnColor(config) }]}
+              >
+                <Pressable
+                  testID="home-continue"
+                  accessibilityRole="button"
+                  onPress={logged(config, 'design4_homestudy', studyClick)}
+                  style={styles.continuePress}
                 >
-                  <Pressable
-                    testID="home-continue"
-                    accessibilityRole="button"
-                    onPress={logged(config, 'design4_homestudy', studyClick)}
-                    style={styles.continuePress}
+                  <Text
+                    style={[
+                      styles.continueLabel,
+                      { color: getStartTextColor(config), fontSize: startText, lineHeight: startText * 1.5 },
+                    ]}
                   >
-                    <Text
-                      style={[
-                        styles.continueLabel,
-                        { color: getStartTextColor(config), fontSize: startText, lineHeight: startText * 1.5 },
-                      ]}
-                    >
-                      {translate('Continue')}
-                    </Text>
-                    <Ionicons
-                      testID="home-continue-chevron"
-                      name="chevron-forward"
-                      size={getStartIconSize(config)}
-                      color={getStartIconColor(config)}
-                    />
-                  </Pressable>
-                </View>
+                    {translate('Continue')}
+                  </Text>
+                  <Ionicons
+                    testID="home-continue-chevron"
+                    name="chevron-forward"
+                    size={getStartIconSize(config)}
+                    color={getStartIconColor(config)}
+                  />
+                </Pressable>
               </View>
-            </LinearGradient>
-          </Pressable>
+            </View>
+          </GradientCard>
         ) : null}
         <View style={[styles.tiles, styles.firstRow]}>
           {getButton(
@@ -219,28 +182,21 @@ export function MainScreen5({
             { testID: 'home-history' },
           )}
         </View>
-        <Pressable
+        <GradientCard
           testID="home-tips"
-          accessibilityRole="button"
-          onPress={() => tipsClick()}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', foreground: true }}
+          onPress={tipsClick}
+          gradient={MyColors.tovanelGradient}
           style={[styles.card, styles.tipsGap]}
+          fillStyle={styles.tips}
         >
-          <LinearGradient
-            colors={MyColors.tovanelGradient.colors}
-            start={MyColors.tovanelGradient.start}
-            end={MyColors.tovanelGradient.end}
-            style={styles.tips}
-          >
-            <View style={styles.checklist}>
-              <MaterialCommunityIcons name="format-list-checks" size={20} color={MyColors.pink} />
-            </View>
-            <Text testID="home-tips-title" style={styles.tipsTitle}>
-              {translate('Tips for the exams')}
-            </Text>
-            <Ionicons name="chevron-forward" size={30} color={WHITE} />
-          </LinearGradient>
-        </Pressable>
+          <View style={styles.checklist}>
+            <MaterialCommunityIcons name="format-list-checks" size={20} color={MyColors.pink} />
+          </View>
+          <Text testID="home-tips-title" style={styles.tipsTitle}>
+            {translate('Tips for the exams')}
+          </Text>
+          <Ionicons name="chevron-forward" size={30} color={WHITE} />
+        </GradientCard>
         {showsUkNotices(config.country) ? (
           <Text testID="home-attribution" style={styles.attribution}>
             {UK_HOME_ATTRIBUTION}

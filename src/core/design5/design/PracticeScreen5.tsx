@@ -6,9 +6,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../components/CentredSpinner';
-import { HeadGlyph } from '../../design3/components/HeadGlyph';
-import { QuestionBlock, type QuestionBlockLook } from '../../design3/components/QuestionBlock';
-import type { PracticeScreen3Props } from '../../design3/designs/PracticeScreen3';
+import { HeadGlyph, starGlyph } from '../../design3/components/HeadGlyph';
+import type { PracticeViewProps } from '../../components/questionViewProps';
+import { needsCheck, type QuestionBlockLook } from '../../design3/components/QuestionBlock';
+import { QuestionScroll } from '../../design3/components/QuestionScroll';
 import type { ConfigModel } from '../../models/ConfigModel';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Ionicons } from '../../ui/icons';
@@ -21,7 +22,7 @@ import { ShareButton } from '../componenets/ShareButton';
 import { TopicCard } from './ProgressScreen5';
 import { questionLook5 } from './TestScreen5';
 
-export interface PracticeScreen5Props extends PracticeScreen3Props {
+export interface PracticeScreen5Props extends PracticeViewProps {
   /** For the share button's remote look and its event. */
   config: ConfigModel;
 }
@@ -49,8 +50,6 @@ export function PracticeScreen5({
   const insets = useSafeAreaInsets();
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
   const bar = [styles.bar, { paddingBottom: 10 + insets.bottom }];
-  // A "single" question is evaluated at the first tap, so only the others need the button.
-  const checkable = question !== null && !question.isSubmitted && question.type !== 'single';
   return (
     <View style={styles.page}>
       <AppBar5
@@ -60,13 +59,7 @@ export function PracticeScreen5({
         rounded
         actions={
           <>
-            <HeadGlyph
-              testID="practice-star"
-              label={isStarred ? 'Unsave question' : 'Save question'}
-              name={isStarred ? 'star' : 'star-outline'}
-              onPress={toggleStar}
-              selected={isStarred}
-            />
+            <HeadGlyph testID="practice-star" {...starGlyph(isStarred)} onPress={toggleStar} />
             <HeadGlyph
               testID="practice-settings"
               label="Categories"
@@ -99,23 +92,17 @@ export function PracticeScreen5({
             <CentredSpinner testID="practice-loading" color={MyColors.pink} />
           ) : (
             // Keyed by the question, so that the next one starts scrolled to the top.
-            <ScrollView
+            <QuestionScroll
               key={question.id}
-              testID="practice-list"
+              question={question}
+              screen="practice"
+              selectAnswer={selectAnswer}
+              look={practiceLook5}
               style={styles.flex}
-              contentContainerStyle={styles.list}
-            >
-              <QuestionBlock
-                question={question}
-                states={question.answers.map((a) => a.state).join(' ')}
-                submitted={question.isSubmitted}
-                questionTestID="practice-question"
-                selectAnswer={selectAnswer}
-                look={practiceLook5}
-              />
-            </ScrollView>
+              contentStyle={styles.list}
+            />
           )}
-          {checkable ? (
+          {needsCheck(question) ? (
             <GradientButton
               testID="practice-check"
               text={translate('Check Answer')}

@@ -3,19 +3,20 @@
 // the clock, so the tabs, the question and the bottom bar are memoised and
 // skip those rebuilds (the controllers hand the same callbacks at every build).
 import { memo, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../components/CentredSpinner';
-import { FilterTabs, type FilterTabsLook } from '../../components/FilterTabs';
-import { HeadGlyph } from '../../design3/components/HeadGlyph';
-import { QuestionBlock, type QuestionBlockLook } from '../../design3/components/QuestionBlock';
+import type { FilterTabsLook } from '../../components/FilterTabs';
+import { HeadGlyph, starGlyph } from '../../design3/components/HeadGlyph';
+import type { QuestionBlockLook } from '../../design3/components/QuestionBlock';
+import { QuestionScroll } from '../../design3/components/QuestionScroll';
 import type { ConfigModel } from '../../models/ConfigModel';
-import type { QuestionModel } from '../../models/QuestionModel';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { viewFields } from '../../ui/viewFields';
+import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../components/questionViewProps';
 import { AnswerButton } from '../componenets/AnswerButton';
 import { AppBar5 } from '../componenets/AppBar5';
 import { GradientButton } from '../componenets/GradientButton';
@@ -24,34 +25,11 @@ import { ShareTopButton } from '../componenets/ShareButton';
 import { MyColors, withOpacity } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
 
-export interface TestScreen5Props {
-  /** null while loading; in review mode the list after the filter. */
-  questions: QuestionModel[] | null;
-  index: number;
-  backButton: () => void;
-  previousQuestion: () => void;
-  nextQuestion: () => void;
-  /** Receives the tapped answer's `index`. */
-  selectAnswer: (position: number) => void;
-  formatTimer: () => string;
-  /** Only dims "Finish": it takes taps either way. */
-  testFinished: () => boolean;
-  finishTest: () => void;
-  isResults: boolean;
-  /** Review mode: the reviewed test. */
-  results?: TestResultsModel | null;
-  translate: (text: string) => string;
-  /** Review mode: report a mistake in the shown question. */
-  reportBtn?: () => void;
+export interface TestScreen5Props extends TestViewProps {
   /** Review mode: the app bar's share button. */
   share?: () => void;
   /** The remote look of the share button. */
   config: ConfigModel;
-  /** Review mode: "all", "correct" or "wrong". */
-  filter?: string | null;
-  questionsFilter?: (filter: string) => void;
-  toggleStar: () => void;
-  isStarred: boolean;
 }
 
 const WHITE = '#ffffff';
@@ -114,13 +92,7 @@ export function TestScreen5({
         rounded
         actions={
           <>
-            <HeadGlyph
-              testID="test-star"
-              label={isStarred ? 'Unsave question' : 'Save question'}
-              name={isStarred ? 'star' : 'star-outline'}
-              selected={isStarred}
-              onPress={toggleStar}
-            />
+            <HeadGlyph testID="test-star" {...starGlyph(isStarred)} onPress={toggleStar} />
             {isResults ? <ShareTopButton config={config} share={share ?? none} /> : null}
           </>
         }
@@ -128,37 +100,26 @@ export function TestScreen5({
       {questions === null ? (
         <CentredSpinner testID="test-loading" color={MyColors.pink} />
       ) : (
-        <ScrollView
+        <QuestionScroll
           // Keyed by the question, so that the next one starts scrolled to the top.
           key={question?.id ?? 'none'}
-          testID="test-list"
+          question={question}
+          screen="test"
+          selectAnswer={selectAnswer}
+          look={questionLook5}
+          review={
+            isResults
+              ? { filter, translate, questionsFilter: questionsFilter ?? none, look: TABS5, style: styles.tabs }
+              : undefined
+          }
           style={styles.flex}
-          contentContainerStyle={[styles.list, { paddingLeft: insets.left + 20, paddingRight: insets.right + 20 }]}
+          contentStyle={[styles.list, { paddingLeft: insets.left + 20, paddingRight: insets.right + 20 }]}
         >
-          {isResults ? (
-            <FilterTabs
-              filter={filter ?? null}
-              translate={translate}
-              questionsFilter={questionsFilter ?? none}
-              look={TABS5}
-              style={styles.tabs}
-            />
-          ) : null}
           <View style={styles.statusRow}>
             <Status {...status(isResults, results, formatTimer, translate)} />
             <Text testID="test-counter" style={styles.counter}>{`${index + 1}/${questions.length}`}</Text>
           </View>
-          {question ? (
-            <QuestionBlock
-              question={question}
-              states={question.answers.map((a) => a.state).join(' ')}
-              submitted={question.isSubmitted}
-              questionTestID="test-question"
-              selectAnswer={selectAnswer}
-              look={questionLook5}
-            />
-          ) : null}
-        </ScrollView>
+        </QuestionScroll>
       )}
       <Bar
         isResults={isResults}
@@ -215,18 +176,7 @@ const Bar = memo(function Bar({
   bottom,
   left,
   right,
-}: {
-  isResults: boolean;
-  finished: boolean;
-  translate: (text: string) => string;
-  previousQuestion: () => void;
-  nextQuestion: () => void;
-  finishTest: () => void;
-  reportBtn: () => void;
-  bottom: number;
-  left: number;
-  right: number;
-}): ReactElement {
+}: TestBarProps & { bottom: number; left: number; right: number }): ReactElement {
   return (
     <View
       testID="test-bar"
@@ -289,24 +239,4 @@ const styles = StyleSheet.create({
 });
 
 // The controllers hand design 3 the countdown's share besides; this view draws none.
-TestScreen5.fields = viewFields<TestScreen5Props>()(
-  'questions',
-  'index',
-  'backButton',
-  'previousQuestion',
-  'nextQuestion',
-  'selectAnswer',
-  'formatTimer',
-  'testFinished',
-  'finishTest',
-  'isResults',
-  'results',
-  'translate',
-  'reportBtn',
-  'share',
-  'config',
-  'filter',
-  'questionsFilter',
-  'toggleStar',
-  'isStarred',
-);
+TestScreen5.fields = viewFields<TestScreen5Props>()(...TEST_VIEW_FIELDS, 'share', 'config');

@@ -2,11 +2,12 @@
 // that test's review.
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../components/CentredSpinner';
-import { usePending } from '../../design3/components/ListPage3';
+import { PendingList } from '../../design3/components/PendingList';
+import type { TestsHistory3Props } from '../../design3/designs/TestsHistory3';
 import type { ConfigModel } from '../../models/ConfigModel';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { formatDate } from '../../ui/formatDate';
@@ -18,15 +19,7 @@ import { ShareTopButton } from '../componenets/ShareButton';
 import { MyColors } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
 
-export interface TestsHistory5Props {
-  backButton: () => void;
-  /** The finished tests in the backend's order, still on their way. */
-  history: Promise<TestResultsModel[]>;
-  /** A row was tapped: the test's id. */
-  openTest: (id: number) => void;
-  formatTimer: (seconds: number) => string;
-  translate: (text: string) => string;
-  share: () => void;
+export interface TestsHistory5Props extends TestsHistory3Props {
   /** The remote look of the share button. */
   config: ConfigModel;
 }
@@ -44,39 +37,6 @@ export function TestsHistory5({
   config,
 }: TestsHistory5Props): ReactElement {
   const insets = useSafeAreaInsets();
-  // A failed request delivers nothing: the spinner stays.
-  const tests = usePending(history);
-  let body: ReactElement;
-  if (tests === undefined) {
-    body = <CentredSpinner testID="history-loading" color={MyColors.pink} />;
-  } else if (tests.length === 0) {
-    body = (
-      <View testID="history-empty" style={[styles.empty, { paddingBottom: insets.bottom }]}>
-        <Image
-          testID="history-empty-picture"
-          source={require('../../../../assets/design5/inbox.png')}
-          style={styles.inbox}
-          contentFit="contain"
-          accessible={false}
-        />
-        <Text style={styles.emptyText}>{translate("You still hadn't done any test")}</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="history-list"
-        style={styles.body}
-        contentContainerStyle={[
-          styles.listContent,
-          { paddingBottom: insets.bottom + 20, paddingLeft: insets.left + 20, paddingRight: insets.right + 20 },
-        ]}
-        data={tests}
-        keyExtractor={(test, position) => `${test.id}:${position}`}
-        renderItem={({ item }) => getTest(item, openTest, formatTimer, translate)}
-      />
-    );
-  }
   return (
     <View style={styles.page}>
       <AppBar5
@@ -85,7 +45,31 @@ export function TestsHistory5({
         backTestID="history-back"
         actions={<ShareTopButton config={config} share={share} />}
       />
-      {body}
+      {/* A failed request delivers nothing: the spinner stays. */}
+      <PendingList
+        request={history}
+        loading={<CentredSpinner testID="history-loading" color={MyColors.pink} />}
+        empty={
+          <View testID="history-empty" style={[styles.empty, { paddingBottom: insets.bottom }]}>
+            <Image
+              testID="history-empty-picture"
+              source={require('../../../../assets/design5/inbox.png')}
+              style={styles.inbox}
+              contentFit="contain"
+              accessible={false}
+            />
+            <Text style={styles.emptyText}>{translate("You still hadn't done any test")}</Text>
+          </View>
+        }
+        testID="history-list"
+        style={styles.body}
+        contentContainerStyle={[
+          styles.listContent,
+          { paddingBottom: insets.bottom + 20, paddingLeft: insets.left + 20, paddingRight: insets.right + 20 },
+        ]}
+        keyExtractor={(test, position) => `${test.id}:${position}`}
+        renderItem={({ item }) => getTest(item, openTest, formatTimer, translate)}
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BarGlyph } from '../../design3/components/BarGlyph';
+import { GradientCard } from '../../components/GradientCard';
+import { HomeGlyphs } from '../../design3/components/BarGlyph';
+import type { MainScreen3Props } from '../../design3/designs/MainScreen3';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { HeaderBand6 } from '../components/Header6';
@@ -13,19 +14,8 @@ import { ShrinkText } from '../components/ShrinkText';
 import { poppins } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
 
-export interface MainScreen6Props {
-  studyClick: () => void;
-  practiceClick: () => void;
-  testClick: () => void;
-  signsClick: () => void;
-  resultsClick: () => void;
-  translate: (text: string) => string;
-  progressClick: () => void;
-  starredClick: () => void;
-  tipsClick: () => void;
-  showDot: boolean;
-  openDrawer: () => void;
-}
+// Design 3's fields but the title, the course and the app's state: this home shows none of them.
+export type MainScreen6Props = Omit<MainScreen3Props, 'title' | 'courseActive' | 'config'>;
 
 // Assets must be known to the bundler: the tile pictures by icon name.
 const tileIcons: Readonly<Record<string, number>> = {
@@ -64,30 +54,13 @@ export function MainScreen6({
           contentFit="contain"
         />
         <View style={styles.gap} />
-        <BarGlyph
-          testID="home-progress"
-          label="Progress"
-          family="Ionicons"
-          codePoint={0xf39b}
-          color="#f7cc7f"
-          onPress={progressClick}
-          dot={showDot}
-        />
-        <BarGlyph
-          testID="home-starred"
-          label="Saved Questions"
-          family="MaterialCommunityIcons"
-          codePoint={0xf00c0}
+        <HomeGlyphs
+          progressClick={progressClick}
+          starredClick={starredClick}
+          openDrawer={openDrawer}
+          showDot={showDot}
           color="#ffffff"
-          onPress={starredClick}
-        />
-        <BarGlyph
-          testID="home-menu"
-          label="Menu"
-          family="MaterialCommunityIcons"
-          codePoint={0xf035c}
-          color="#ffffff"
-          onPress={openDrawer}
+          progressColor="#f7cc7f"
         />
       </HeaderBand6>
       <ScrollView
@@ -95,36 +68,29 @@ export function MainScreen6({
         contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 20 }]}
       >
         <View style={styles.courseShadow}>
-          <Pressable
+          <GradientCard
             testID="home-course"
-            accessibilityRole="button"
-            onPress={() => studyClick()}
-            android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', foreground: true }}
+            onPress={studyClick}
+            gradient={MyColors.gradient}
             style={styles.cardPress}
+            fillStyle={styles.course}
           >
-            <LinearGradient
-              colors={MyColors.gradient.colors}
-              start={MyColors.gradient.start}
-              end={MyColors.gradient.end}
-              style={styles.course}
-            >
-              <View style={styles.courseText}>
-                <ShrinkText testID="home-course-title" maxSize={18} minSize={12} maxLines={2} style={styles.cardTitle}>
-                  {translate('Driving Theory Course')}
-                </ShrinkText>
-                <View style={styles.pill}>
-                  <Ionicons name="arrow-forward" size={30} color="#ffffff" />
-                </View>
+            <View style={styles.courseText}>
+              <ShrinkText testID="home-course-title" maxSize={18} minSize={12} maxLines={2} style={styles.cardTitle}>
+                {translate('Driving Theory Course')}
+              </ShrinkText>
+              <View style={styles.pill}>
+                <Ionicons name="arrow-forward" size={30} color="#ffffff" />
               </View>
-              <View style={styles.banner}>
-                <Image
-                  source={require('../../../../assets/design6/home_banner.png')}
-                  style={StyleSheet.absoluteFill}
-                  contentFit="contain"
-                />
-              </View>
-            </LinearGradient>
-          </Pressable>
+            </View>
+            <View style={styles.banner}>
+              <Image
+                source={require('../../../../assets/design6/home_banner.png')}
+                style={StyleSheet.absoluteFill}
+                contentFit="contain"
+              />
+            </View>
+          </GradientCard>
         </View>
         <View style={styles.tiles}>
           {getButton(translate('Practice Questions'), 'icon1', practiceClick, '#eaf5fd')}
@@ -134,29 +100,22 @@ export function MainScreen6({
           {getButton(translate('Road Signs'), 'icon2', signsClick, '#efecfa')}
           {getButton(translate('Tests History'), 'icon4', resultsClick, '#fdf7d4')}
         </View>
-        <Pressable
+        <GradientCard
           testID="home-tips"
-          accessibilityRole="button"
-          onPress={() => tipsClick()}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', foreground: true }}
+          onPress={tipsClick}
+          gradient={MyColors.gradient}
           style={[styles.cardPress, styles.tipsGap]}
+          fillStyle={styles.tips}
         >
-          <LinearGradient
-            colors={MyColors.gradient.colors}
-            start={MyColors.gradient.start}
-            end={MyColors.gradient.end}
-            style={styles.tips}
-          >
-            <View style={styles.checklist}>
-              <MaterialCommunityIcons name="format-list-checks" size={22} color={MyColors.primary} />
-            </View>
-            <View style={styles.tipsText}>
-              <ShrinkText testID="home-tips-title" maxSize={18} minSize={12} maxLines={1} style={styles.cardTitle}>
-                {translate('Tips for the exams')}
-              </ShrinkText>
-            </View>
-          </LinearGradient>
-        </Pressable>
+          <View style={styles.checklist}>
+            <MaterialCommunityIcons name="format-list-checks" size={22} color={MyColors.primary} />
+          </View>
+          <View style={styles.tipsText}>
+            <ShrinkText testID="home-tips-title" maxSize={18} minSize={12} maxLines={1} style={styles.cardTitle}>
+              {translate('Tips for the exams')}
+            </ShrinkText>
+          </View>
+        </GradientCard>
       </ScrollView>
     </View>
   );

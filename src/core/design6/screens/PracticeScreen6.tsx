@@ -4,8 +4,14 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeadGlyph } from '../../design3/components/HeadGlyph';
-import { QuestionBlock } from '../../design3/components/QuestionBlock';
+import { HeadGlyph, starGlyph } from '../../design3/components/HeadGlyph';
+import {
+  PRACTICE_VIEW_FIELDS,
+  type CategoryPanelProps,
+  type PracticeViewProps,
+} from '../../components/questionViewProps';
+import { needsCheck } from '../../design3/components/QuestionBlock';
+import { QuestionScroll } from '../../design3/components/QuestionScroll';
 import { progressPercent } from '../../design3/components/percent';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Ionicons } from '../../ui/icons';
@@ -16,13 +22,12 @@ import { CircleIconButton } from '../components/CircleIconButton';
 import { Header6 } from '../components/Header6';
 import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
-import type { PracticeScreen3Props } from '../../design3/designs/PracticeScreen3';
 import { poppins } from '../components/fonts';
 import { questionLook6 } from './TestScreen6';
 import { viewFields } from '../../ui/viewFields';
 
-// The same fields as design 3's practice view.
-export type PracticeScreen6Props = PracticeScreen3Props;
+// The fields every design's practice view takes.
+export type PracticeScreen6Props = PracticeViewProps;
 
 const WHITE = '#ffffff';
 const GREEN = '#00ba88';
@@ -44,8 +49,6 @@ export function PracticeScreen6({
   toggleStar,
   isStarred,
 }: PracticeScreen6Props): ReactElement {
-  // A "single" question is evaluated at the first tap, so only the others need the button.
-  const checkable = question !== null && !question.isSubmitted && question.type !== 'single';
   return (
     <View style={styles.page}>
       <Header6
@@ -63,29 +66,24 @@ export function PracticeScreen6({
         </View>
       ) : (
         // Keyed by the question, so that the next one starts scrolled to the top.
-        <ScrollView key={question.id} testID="practice-list" style={styles.flex} contentContainerStyle={styles.list}>
-          <QuestionBlock
-            question={question}
-            states={question.answers.map((a) => a.state).join(' ')}
-            submitted={question.isSubmitted}
-            questionTestID="practice-question"
-            selectAnswer={selectAnswer}
-            look={questionLook6}
-          />
-        </ScrollView>
+        <QuestionScroll
+          key={question.id}
+          question={question}
+          screen="practice"
+          selectAnswer={selectAnswer}
+          look={questionLook6}
+          style={styles.flex}
+          contentStyle={styles.list}
+        />
       )}
       <ActionBar6>
         <ActionButton6 testID="practice-report" label="Report a mistake" name="warning-outline" onPress={reportBtn} />
         <View style={styles.gap} />
-        <ActionButton6
-          testID="practice-star"
-          label={isStarred ? 'Unsave question' : 'Save question'}
-          name={isStarred ? 'star' : 'star-outline'}
-          onPress={toggleStar}
-          selected={isStarred}
-        />
+        <ActionButton6 testID="practice-star" {...starGlyph(isStarred)} onPress={toggleStar} />
         <View testID="practice-check-slot" style={styles.check}>
-          {checkable ? <BlueButton text={translate('Check Answer')} onPressed={checkAnswer} fontSize={14} /> : null}
+          {needsCheck(question) ? (
+            <BlueButton text={translate('Check Answer')} onPressed={checkAnswer} fontSize={14} />
+          ) : null}
         </View>
         <ActionButton6 testID="practice-next" label="Next question" name="arrow-forward" onPress={nextQuestion} />
       </ActionBar6>
@@ -102,17 +100,7 @@ export function PracticeScreen6({
 }
 
 /** The panel over the page in which the learner picks the categories to practise. */
-function CategoryPanel({
-  categories,
-  translate,
-  toggleCategory,
-  toggleSettings,
-}: {
-  categories: QuestionCategoryModel[];
-  translate: (text: string) => string;
-  toggleCategory: (position: number) => void;
-  toggleSettings: () => void;
-}): ReactElement {
+function CategoryPanel({ categories, translate, toggleCategory, toggleSettings }: CategoryPanelProps): ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <View testID="practice-panel" style={[StyleSheet.absoluteFill, styles.backdrop]}>
@@ -243,19 +231,4 @@ const styles = StyleSheet.create({
 });
 
 // Design 5 also takes the app's state.
-PracticeScreen6.fields = viewFields<PracticeScreen6Props>()(
-  'backButton',
-  'toggleCategory',
-  'toggleSettings',
-  'nextQuestion',
-  'selectAnswer',
-  'checkAnswer',
-  'question',
-  'showSettings',
-  'categories',
-  'translate',
-  'reportBtn',
-  'share',
-  'toggleStar',
-  'isStarred',
-);
+PracticeScreen6.fields = viewFields<PracticeScreen6Props>()(...PRACTICE_VIEW_FIELDS);

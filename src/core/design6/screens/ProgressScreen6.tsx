@@ -1,13 +1,11 @@
 // The design-6 overview of the learner's progress: the total ring, the two
 // counters and a row per topic with its own ring.
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { Glyph } from '../../design3/components/Glyph';
-import { ProgressRing } from '../../design3/components/ProgressRing';
-import { progressPercent, wholePercent } from '../../design3/components/percent';
-import type { ProgressStats, ProgressScreen3Props } from '../../design3/designs/ProgressScreen3';
+import { LookRing, ProgressPage, type ProgressPageLook } from '../../design3/components/ProgressPage';
+import { progressPercent } from '../../design3/components/percent';
+import type { ProgressScreen3Props } from '../../design3/designs/ProgressScreen3';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Text } from '../../ui/Text';
 import { AppBar6 } from '../components/AppBar6';
@@ -21,6 +19,16 @@ export type ProgressScreen6Props = ProgressScreen3Props;
 // The palette's blue1 at 10 %.
 const BLUE_TINT = 'rgba(90, 146, 255, 0.1)';
 
+const PROGRESS6: ProgressPageLook = {
+  // Blue over a faint blue track; the values are drawn as handed: the controller keeps them in range.
+  ring: { color: MyColors.blue1, trackColor: BLUE_TINT, clamped: false, rounded: false },
+  counters: 'rgba(111, 111, 111, 0.1)',
+  caption: MyColors.black,
+  correct: MyColors.green,
+  ink: MyColors.black,
+  font: poppins,
+};
+
 export function ProgressScreen6({
   categories,
   backButton,
@@ -29,48 +37,17 @@ export function ProgressScreen6({
   testsStats,
   totalProgress,
 }: ProgressScreen6Props): ReactElement {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <AppBar6 title={translate('Your Progress')} backButton={backButton} backTestID="progress-back" />
-      <View
-        style={[
-          styles.body,
-          { paddingBottom: insets.bottom, paddingLeft: insets.left + 20, paddingRight: insets.right + 20 },
-        ]}
-      >
-        <View style={styles.total}>
-          {/* The values are drawn as handed: the controller keeps them in range. */}
-          <BlueRing testID="progress-total" size={100} lineWidth={10} value={totalProgress}>
-            <Glyph family="Ionicons" codePoint={0xf39b} color="#ff9800" size={30} />
-          </BlueRing>
-        </View>
-        <View style={styles.counters}>
-          <CounterLine testID="progress-questions" label={translate('Questions Done')} stats={questionsStats} />
-          <CounterLine testID="progress-tests" label={translate('Tests Done')} stats={testsStats} />
-        </View>
-        <Text style={styles.heading}>{translate('Progress by topics:')}</Text>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {categories.map((category, position) => (
-            <View key={`${category.id}-${position}`}>{getCategory(category, translate)}</View>
-          ))}
-        </ScrollView>
-      </View>
-    </View>
-  );
-}
-
-function CounterLine({ testID, label, stats }: { testID: string; label: string; stats: ProgressStats }) {
-  return (
-    <View testID={testID} style={styles.counterLine}>
-      <Text style={styles.counterLabel}>{`${label}:`}</Text>
-      <Text testID={`${testID}-correct`} style={styles.counterCorrect}>
-        {String(stats.correct)}
-      </Text>
-      <Text testID={`${testID}-total`} style={styles.counterTotal}>
-        {`/${stats.total} (${wholePercent(stats.correct, stats.total)}%)`}
-      </Text>
-    </View>
+    <ProgressPage
+      appBar={<AppBar6 title={translate('Your Progress')} backButton={backButton} backTestID="progress-back" />}
+      categories={categories}
+      translate={translate}
+      questionsStats={questionsStats}
+      testsStats={testsStats}
+      totalProgress={totalProgress}
+      topic={(category) => getCategory(category, translate)}
+      look={PROGRESS6}
+    />
   );
 }
 
@@ -82,9 +59,9 @@ export function getCategory(category: QuestionCategoryModel, translate: (text: s
       testID={`progress-topic-${category.id}`}
       style={[styles.topic, category.active ? styles.active : styles.inactive]}
     >
-      <BlueRing testID={`progress-topic-${category.id}-ring`} size={60} lineWidth={7} value={share}>
+      <LookRing look={PROGRESS6} testID={`progress-topic-${category.id}-ring`} size={60} lineWidth={7} value={share}>
         <Text style={styles.topicPercent}>{`${progressPercent(share)}%`}</Text>
-      </BlueRing>
+      </LookRing>
       <View style={styles.topicText}>
         <Text style={styles.topicName}>{category.name}</Text>
         <View style={styles.topicFigures}>
@@ -98,29 +75,7 @@ export function getCategory(category: QuestionCategoryModel, translate: (text: s
   );
 }
 
-/** A ring of this page: blue over a faint blue track, not clamped. */
-function BlueRing(props: { testID: string; size: number; lineWidth: number; value: number; children: ReactElement }) {
-  return <ProgressRing {...props} color={MyColors.blue1} trackColor={BLUE_TINT} clamped={false} rounded={false} />;
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1 },
-  total: { alignItems: 'center', marginTop: 20 },
-  counters: { marginTop: 10, backgroundColor: 'rgba(111, 111, 111, 0.1)', borderRadius: 16, padding: 16, gap: 5 },
-  counterLine: { flexDirection: 'row', alignItems: 'center' },
-  counterLabel: { flex: 1, color: MyColors.black, fontSize: 17, fontFamily: poppins.regular },
-  counterCorrect: { color: MyColors.green, fontSize: 17, fontFamily: poppins.medium },
-  counterTotal: { color: MyColors.black, fontSize: 17, fontFamily: poppins.medium },
-  heading: {
-    alignSelf: 'stretch',
-    marginTop: 20,
-    color: MyColors.black,
-    fontSize: 17,
-    fontFamily: poppins.medium,
-  },
-  list: { flex: 1, marginTop: 5 },
-  listContent: { paddingBottom: 16 },
   topic: {
     flexDirection: 'row',
     alignItems: 'center',

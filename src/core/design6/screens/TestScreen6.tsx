@@ -3,12 +3,12 @@
 // the clock, so every other part is memoised and skips those rebuilds (the
 // controllers hand the same callbacks at every build).
 import { memo, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FilterTabs, type FilterTabsLook } from '../../components/FilterTabs';
-import { QuestionBlock, type QuestionBlockLook } from '../../design3/components/QuestionBlock';
-import type { QuestionModel } from '../../models/QuestionModel';
-import type { TestResultsModel } from '../../models/TestResultsModel';
+import type { FilterTabsLook } from '../../components/FilterTabs';
+import { starGlyph } from '../../design3/components/HeadGlyph';
+import type { QuestionBlockLook } from '../../design3/components/QuestionBlock';
+import { QuestionScroll } from '../../design3/components/QuestionScroll';
 import { Text } from '../../ui/Text';
 import { ActionBar6, ActionButton6 } from '../components/ActionBar6';
 import { AnswerButton } from '../components/AnswerButton';
@@ -19,29 +19,11 @@ import { LoadingPage } from '../../components/LoadingPage';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
+import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../components/questionViewProps';
 
-export interface TestScreen6Props {
+export interface TestScreen6Props extends TestViewProps {
   /** Review mode: the share button. */
   share?: () => void;
-  /** null while loading; in review mode the list after the filter. */
-  questions: QuestionModel[] | null;
-  index: number;
-  backButton: () => void;
-  previousQuestion: () => void;
-  nextQuestion: () => void;
-  /** Receives the tapped answer's `index`. */
-  selectAnswer: (position: number) => void;
-  formatTimer: () => string;
-  testFinished: () => boolean;
-  finishTest: () => void;
-  isResults: boolean;
-  results?: TestResultsModel | null;
-  translate: (text: string) => string;
-  reportBtn?: () => void;
-  filter?: string | null;
-  questionsFilter?: (filter: string) => void;
-  toggleStar: () => void;
-  isStarred: boolean;
 }
 
 const WHITE = '#ffffff';
@@ -128,15 +110,14 @@ export function TestScreen6({
           toggleStar={toggleStar}
         />
       </HeaderBand6>
-      <QuestionList
+      <QuestionScroll
         question={question}
-        states={question ? question.answers.map((a) => a.state).join(' ') : ''}
-        submitted={question?.isSubmitted ?? false}
-        isResults={isResults}
-        filter={filter ?? null}
-        translate={translate}
-        questionsFilter={questionsFilter ?? none}
+        screen="test"
         selectAnswer={selectAnswer}
+        look={questionLook6}
+        review={isResults ? { filter, translate, questionsFilter: questionsFilter ?? none, look: TABS6 } : undefined}
+        style={styles.flex}
+        contentStyle={styles.list}
       />
       <Bar
         isResults={isResults}
@@ -196,54 +177,12 @@ const HeadEnd = memo(function HeadEnd({
       ) : null}
       <CircleIconButton
         testID="test-star"
-        label={isStarred ? 'Unsave question' : 'Save question'}
-        name={isStarred ? 'star' : 'star-outline'}
+        {...starGlyph(isStarred)}
         onPress={toggleStar}
-        selected={isStarred}
         fill={WHITE}
         color={MyColors.primary}
       />
     </>
-  );
-});
-
-const QuestionList = memo(function QuestionList({
-  question,
-  states,
-  submitted,
-  isResults,
-  filter,
-  translate,
-  questionsFilter,
-  selectAnswer,
-}: {
-  question: QuestionModel | null;
-  states: string;
-  submitted: boolean;
-  isResults: boolean;
-  filter: string | null;
-  translate: (text: string) => string;
-  questionsFilter: (filter: string) => void;
-  selectAnswer: (position: number) => void;
-}): ReactElement {
-  return (
-    <ScrollView testID="test-list" style={styles.flex} contentContainerStyle={styles.list}>
-      {isResults ? (
-        <FilterTabs filter={filter} translate={translate} questionsFilter={questionsFilter} look={TABS6} />
-      ) : (
-        <View />
-      )}
-      {question ? (
-        <QuestionBlock
-          question={question}
-          states={states}
-          submitted={submitted}
-          questionTestID="test-question"
-          selectAnswer={selectAnswer}
-          look={questionLook6}
-        />
-      ) : null}
-    </ScrollView>
   );
 });
 
@@ -255,15 +194,7 @@ const Bar = memo(function Bar({
   nextQuestion,
   finishTest,
   reportBtn,
-}: {
-  isResults: boolean;
-  finished: boolean;
-  translate: (text: string) => string;
-  previousQuestion: () => void;
-  nextQuestion: () => void;
-  finishTest: () => void;
-  reportBtn: () => void;
-}): ReactElement {
+}: TestBarProps): ReactElement {
   return (
     <ActionBar6>
       <ActionButton6 testID="test-previous" label="Previous question" name="arrow-back" onPress={previousQuestion} />
@@ -300,23 +231,4 @@ const styles = StyleSheet.create({
 });
 
 // Design 3 also takes the countdown's share.
-TestScreen6.fields = viewFields<TestScreen6Props>()(
-  'share',
-  'questions',
-  'index',
-  'backButton',
-  'previousQuestion',
-  'nextQuestion',
-  'selectAnswer',
-  'formatTimer',
-  'testFinished',
-  'finishTest',
-  'isResults',
-  'results',
-  'translate',
-  'reportBtn',
-  'filter',
-  'questionsFilter',
-  'toggleStar',
-  'isStarred',
-);
+TestScreen6.fields = viewFields<TestScreen6Props>()(...TEST_VIEW_FIELDS, 'share');

@@ -2,10 +2,11 @@
 // test yet it invites the learner to start one.
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePending } from '../../design3/components/ListPage3';
+import { PendingList } from '../../design3/components/PendingList';
+import type { TestsHistory3Props } from '../../design3/designs/TestsHistory3';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { formatDate } from '../../ui/formatDate';
 import { Text } from '../../ui/Text';
@@ -17,16 +18,8 @@ import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
 
-export interface TestsHistory6Props {
-  backButton: () => void;
-  /** The finished tests in the backend's order, still on their way. */
-  history: Promise<TestResultsModel[]>;
-  /** A card was tapped: the test's id. */
-  openTest: (id: number) => void;
-  formatTimer: (seconds: number) => string;
-  translate: (text: string) => string;
+export interface TestsHistory6Props extends TestsHistory3Props {
   startTest: () => void;
-  share: () => void;
 }
 
 /** The day of the test only. */
@@ -44,37 +37,6 @@ export function TestsHistory6({
   share,
 }: TestsHistory6Props): ReactElement {
   const insets = useSafeAreaInsets();
-  // A failed request delivers nothing: the spinner stays.
-  const tests = usePending(history);
-  let body: ReactElement;
-  if (tests === undefined) {
-    body = <Loading6 testID="history-loading" />;
-  } else if (tests.length === 0) {
-    body = (
-      <View testID="history-empty" style={styles.body}>
-        <View style={styles.emptyMessage}>
-          <Text style={styles.emptyText}>{translate("You still haven't done any test")}</Text>
-        </View>
-        <View style={[styles.strip, { paddingBottom: insets.bottom + 20 }]}>
-          <BlueButton text={translate('Start New Test')} fontSize={14} onPressed={startTest} />
-        </View>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="history-list"
-        style={styles.body}
-        contentContainerStyle={[
-          styles.listContent,
-          { paddingBottom: insets.bottom, paddingLeft: insets.left + 20, paddingRight: insets.right + 20 },
-        ]}
-        data={tests}
-        keyExtractor={(test, position) => `${test.id}:${position}`}
-        renderItem={({ item }) => getTest(item, openTest, formatTimer, translate)}
-      />
-    );
-  }
   return (
     <View style={styles.page}>
       <Header6 title={translate('Tests History')} backButton={backButton} backTestID="history-back" rounded={false}>
@@ -87,7 +49,29 @@ export function TestsHistory6({
           onPress={share}
         />
       </Header6>
-      {body}
+      {/* A failed request delivers nothing: the spinner stays. */}
+      <PendingList
+        request={history}
+        loading={<Loading6 testID="history-loading" />}
+        empty={
+          <View testID="history-empty" style={styles.body}>
+            <View style={styles.emptyMessage}>
+              <Text style={styles.emptyText}>{translate("You still haven't done any test")}</Text>
+            </View>
+            <View style={[styles.strip, { paddingBottom: insets.bottom + 20 }]}>
+              <BlueButton text={translate('Start New Test')} fontSize={14} onPressed={startTest} />
+            </View>
+          </View>
+        }
+        testID="history-list"
+        style={styles.body}
+        contentContainerStyle={[
+          styles.listContent,
+          { paddingBottom: insets.bottom, paddingLeft: insets.left + 20, paddingRight: insets.right + 20 },
+        ]}
+        keyExtractor={(test, position) => `${test.id}:${position}`}
+        renderItem={({ item }) => getTest(item, openTest, formatTimer, translate)}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ConfigModel } from '../../../models/ConfigModel';
+import { homeProps } from '../../../../../test/viewFixtures';
 import { Colors2 } from '../../components/colors';
 import { raleway } from '../../components/fonts';
 import { MainScreen2, type MainScreen2Props } from '../MainScreen2';
@@ -14,23 +14,10 @@ async function show(
   overrides: Partial<MainScreen2Props> & { country?: string; direction?: string } = {},
 ): Promise<MainScreen2Props> {
   const { country = 'qnpx', direction = 'ltr', ...rest } = overrides;
-  const props: MainScreen2Props = {
-    studyClick: jest.fn(),
-    practiceClick: jest.fn(),
-    testClick: jest.fn(),
-    signsClick: jest.fn(),
-    resultsClick: jest.fn(),
+  const props: MainScreen2Props = homeProps(country, {
     translate: jest.fn((text: string) => (text === 'ltr' ? direction : `«${text}»`)),
-    title: 'Velmora',
-    courseActive: true,
-    config: new ConfigModel(7, country, 'en', 30, 'token', {}, new Date(0), null, []),
-    progressClick: jest.fn(),
-    starredClick: jest.fn(),
-    tipsClick: jest.fn(),
-    showDot: false,
-    openDrawer: jest.fn(),
     ...rest,
-  };
+  });
   render(<MainScreen2 {...props} />);
   // Let the icon fonts settle.
   await act(async () => {});

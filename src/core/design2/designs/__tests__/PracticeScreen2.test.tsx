@@ -1,10 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AnswerModel } from '../../../models/AnswerModel';
-import { QuestionCategoryModel } from '../../../models/QuestionCategoryModel';
-import { QuestionModel } from '../../../models/QuestionModel';
+import { category, glyph, practiceQuestion, practiceViewProps } from '../../../../../test/viewFixtures';
 import { Colors2 } from '../../components/colors';
 import { raleway } from '../../components/fonts';
 import { PracticeScreen2, type PracticeScreen2Props } from '../PracticeScreen2';
@@ -12,19 +9,6 @@ import { PracticeScreen2, type PracticeScreen2Props } from '../PracticeScreen2';
 jest.mock('../../../components/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
-
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name] as number);
-
-function question(type: string, options: { pic?: string; chosen?: number[]; submit?: boolean } = {}): QuestionModel {
-  const answers = ['Stop', 'Slow down', 'Go on', 'Sound the horn'].map((text, i) => AnswerModel.init(text, i));
-  const q = new QuestionModel(41, 'What do you do here?', answers, [0, 1], options.pic ?? '', '', type, false);
-  options.chosen?.forEach((position) => q.select(position));
-  if (options.submit) q.submit();
-  return q;
-}
-
-const category = (id: number, name: string, total: number, correct: number, wrong: number, active = true) =>
-  new QuestionCategoryModel(id, name, total, correct, wrong, active);
 
 // Progress 0 (no answers), 0.125, 0.667 and 0.145.
 const categories = () => [
@@ -35,23 +19,7 @@ const categories = () => [
 ];
 
 function props(overrides: Partial<PracticeScreen2Props> = {}): PracticeScreen2Props {
-  return {
-    backButton: jest.fn(),
-    toggleCategory: jest.fn(),
-    toggleSettings: jest.fn(),
-    nextQuestion: jest.fn(),
-    selectAnswer: jest.fn(),
-    checkAnswer: jest.fn(),
-    question: question('multiple', { pic: 'https://cdn.example/q41.png' }),
-    showSettings: false,
-    categories: categories(),
-    translate: (text: string) => `«${text}»`,
-    reportBtn: jest.fn(),
-    share: jest.fn(),
-    toggleStar: jest.fn(),
-    isStarred: false,
-    ...overrides,
-  };
+  return practiceViewProps(categories(), overrides);
 }
 
 async function show(p: PracticeScreen2Props) {
@@ -118,7 +86,7 @@ describe('PracticeScreen2 with a question', () => {
 
   it('draws the answers in their states once checked', async () => {
     // Correct are 0 and 1; the learner chose 1 and 2.
-    await show(props({ question: question('multiple', { chosen: [1, 2], submit: true }) }));
+    await show(props({ question: practiceQuestion('multiple', { chosen: [1, 2], submit: true }) }));
     const rows = screen.getAllByTestId('answer-button');
     expect(rows.map((row) => within(row).queryByTestId('answer-ticked') !== null)).toEqual([false, true, true, false]);
     [Colors2.answerGreen, Colors2.answerGreen, Colors2.alert, Colors2.body].forEach((color, i) =>
@@ -129,8 +97,8 @@ describe('PracticeScreen2 with a question', () => {
 
 describe('"Check Answer"', () => {
   it.each([
-    ['a "single" question', () => question('single')],
-    ['a checked question', () => question('multiple', { chosen: [0], submit: true })],
+    ['a "single" question', () => practiceQuestion('single')],
+    ['a checked question', () => practiceQuestion('multiple', { chosen: [0], submit: true })],
     ['no question', () => null],
   ])('is not shown for %s', async (_case, make) => {
     await show(props({ question: make() }));
@@ -138,8 +106,8 @@ describe('"Check Answer"', () => {
   });
 
   it.each([
-    ['none', 0.5, () => question('multiple')],
-    ['one', 1, () => question('multiple', { chosen: [2] })],
+    ['none', 0.5, () => practiceQuestion('multiple')],
+    ['one', 1, () => practiceQuestion('multiple', { chosen: [2] })],
   ])(
     'with %s of several answers chosen is drawn at opacity %s and calls checkAnswer',
     async (_case, expected, make) => {

@@ -1,28 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { category, summaryProps } from '../../../../../test/viewFixtures';
 import { QuestionCategoryModel } from '../../../models/QuestionCategoryModel';
 import { TestResultsModel } from '../../../models/TestResultsModel';
 import { Colors2 } from '../../components/colors';
 import { poppins, raleway } from '../../components/fonts';
 import { TestResult2, type TestResult2Props } from '../TestResult2';
 
-const subject = (id: number, name: string, total: number, correct: number, wrong: number) =>
-  new QuestionCategoryModel(id, name, total, correct, wrong, true);
-
 function results({ passed = true, total = 30, mistakes = 4, stats = [] as QuestionCategoryModel[] } = {}) {
   return new TestResultsModel(9, 600, mistakes, total, new Date(0), passed, [], stats);
 }
 
 async function show(result: TestResultsModel) {
-  const props: TestResult2Props = {
-    results: result,
-    newTest: jest.fn(),
-    viewResults: jest.fn(),
-    translate: jest.fn((text: string) => `«${text}»`),
-    share: jest.fn(),
-    backButton: jest.fn(),
-  };
+  const props: TestResult2Props = { ...summaryProps(result) };
   render(<TestResult2 {...props} />);
   // Let the icon font settle.
   await act(async () => {});
@@ -106,9 +97,9 @@ describe('TestResult2', () => {
     const props = await show(
       results({
         stats: [
-          subject(2, 'Right of way', 14, 11, 3),
-          subject(1, 'Road signs', 2, 1, 0),
-          subject(3, 'Parking', 0, 0, 0),
+          category(2, 'Right of way', 14, 11, 3),
+          category(1, 'Road signs', 2, 1, 0),
+          category(3, 'Parking', 0, 0, 0),
         ],
       }),
     );

@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { glyph, reviewFields, reviewedTest, testViewProps } from '../../../../../test/viewFixtures';
 import { evaluated } from '../../../components/__tests__/fixtures';
-import { AnswerModel } from '../../../models/AnswerModel';
-import { QuestionModel } from '../../../models/QuestionModel';
-import { TestResultsModel } from '../../../models/TestResultsModel';
 import { Colors2, withOpacity } from '../../components/colors';
 import { raleway } from '../../components/fonts';
 import { TestScreen2, type TestScreen2Props } from '../TestScreen2';
@@ -17,71 +14,25 @@ jest.mock('../../../components/useCachedPicture', () => ({
 const mockRenders = { answer: 0, picture: 0 };
 
 // Wrapped so that their renders can be counted: a countdown tick must draw none of them.
-jest.mock('../../components/AnswerButton', () => {
-  const actual = jest.requireActual('../../components/AnswerButton');
-  const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    AnswerButton: (props: object) => {
-      mockRenders.answer++;
-      return h(actual.AnswerButton, props);
-    },
-  };
-});
-jest.mock('../../../components/ImageQuestion', () => {
-  const actual = jest.requireActual('../../../components/ImageQuestion');
-  const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    ImageQuestion: (props: object) => {
-      mockRenders.picture++;
-      return h(actual.ImageQuestion, props);
-    },
-  };
-});
+jest.mock('../../components/AnswerButton', () =>
+  jest
+    .requireActual('../../../../../test/renderCount')
+    .counted(jest.requireActual('../../components/AnswerButton'), 'AnswerButton', () => mockRenders.answer++),
+);
+jest.mock('../../../components/ImageQuestion', () =>
+  jest
+    .requireActual('../../../../../test/renderCount')
+    .counted(jest.requireActual('../../../components/ImageQuestion'), 'ImageQuestion', () => mockRenders.picture++),
+);
 
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name] as number);
 const faint = withOpacity(Colors2.accent, 0.5);
 
-function question(id: number, options: { pic?: string } = {}): QuestionModel {
-  const answers = ['Stop', 'Slow down', 'Go on'].map((text, i) => AnswerModel.init(text, i));
-  return new QuestionModel(id, `Question ${id}?`, answers, [0], options.pic ?? '', '', 'single', false);
-}
-
-const questions = () => [question(11), question(22, { pic: 'https://cdn.example/q22.png' }), question(33)];
-
 function props(overrides: Partial<TestScreen2Props> = {}): TestScreen2Props {
-  return {
-    questions: questions(),
-    index: 0,
-    backButton: jest.fn(),
-    previousQuestion: jest.fn(),
-    nextQuestion: jest.fn(),
-    selectAnswer: jest.fn(),
-    formatTimer: jest.fn(() => '29:59'),
-    testFinished: jest.fn(() => false),
-    finishTest: jest.fn(),
-    isResults: false,
-    translate: (text: string) => `«${text}»`,
-    toggleStar: jest.fn(),
-    isStarred: false,
-    ...overrides,
-  };
+  return { ...testViewProps(), ...overrides };
 }
-
-const result = (passed: boolean) => new TestResultsModel(5, 600, passed ? 2 : 9, 30, new Date(0), passed, [], []);
 
 function review(overrides: Partial<TestScreen2Props> = {}): TestScreen2Props {
-  return props({
-    isResults: true,
-    results: result(true),
-    formatTimer: jest.fn(() => ''),
-    testFinished: jest.fn(() => true),
-    reportBtn: jest.fn(),
-    filter: 'all',
-    questionsFilter: jest.fn(),
-    ...overrides,
-  });
+  return props({ ...reviewFields(), ...overrides });
 }
 
 async function show(p: TestScreen2Props) {
@@ -181,7 +132,7 @@ describe('TestScreen2 in review mode', () => {
     [true, '«PASSED»', '#4caf50'],
     [false, '«FAILED»', '#f44336'],
   ])('shows for a test passed %s the verdict %s in its colour in place of the timer', async (passed, text, color) => {
-    const p = await show(review({ results: result(passed) }));
+    const p = await show(review({ results: reviewedTest(passed) }));
     expect(screen.getByTestId('app-top-title')).toHaveTextContent('«Test Results»');
     expect(screen.getByTestId('test-status')).toHaveTextContent(text);
     expect(screen.getByTestId('test-status')).toHaveStyle({ color });

@@ -1,25 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { deferred, pastTest } from '../../../../../test/viewFixtures';
 import { TestResultsModel } from '../../../models/TestResultsModel';
 import { Colors2 } from '../../components/colors';
 import { raleway } from '../../components/fonts';
 import { DESIGN2_ICONS } from '../../components/icons';
 import { TestsHistory2, type TestsHistory2Props } from '../TestsHistory2';
 
-function test(id: number, fields: Partial<TestResultsModel> = {}): TestResultsModel {
-  const { duration = 600, mistakes = 4, total = 30, time = new Date(2021, 2, 5, 14, 5), passed = true } = fields;
-  return new TestResultsModel(id, duration, mistakes, total, time, passed, [], []);
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+const test = (id: number, fields: Parameters<typeof pastTest>[1] = {}) =>
+  pastTest(id, { duration: 600, mistakes: 4, time: new Date(2021, 2, 5, 14, 5), ...fields });
 
 async function show(history: Promise<TestResultsModel[]>) {
   const props: TestsHistory2Props = {

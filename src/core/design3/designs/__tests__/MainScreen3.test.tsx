@@ -1,29 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ConfigModel } from '../../../models/ConfigModel';
+import { homeProps } from '../../../../../test/viewFixtures';
 import { MainScreen3, type MainScreen3Props } from '../MainScreen3';
 
 const ATTRIBUTION_START = 'The Driver and Vehicle Standards Agency (DVSA) has given permission';
 
 async function show(overrides: Partial<MainScreen3Props> & { country?: string } = {}) {
   const { country = 'us', ...rest } = overrides;
-  const props: MainScreen3Props = {
-    studyClick: jest.fn(),
-    practiceClick: jest.fn(),
-    testClick: jest.fn(),
-    signsClick: jest.fn(),
-    resultsClick: jest.fn(),
-    translate: jest.fn((text: string) => `«${text}»`),
-    title: 'Velmora',
-    courseActive: true,
-    config: new ConfigModel(7, country, 'en', 30, 'token', {}, new Date(0), null, []),
-    progressClick: jest.fn(),
-    starredClick: jest.fn(),
-    tipsClick: jest.fn(),
-    showDot: false,
-    openDrawer: jest.fn(),
-    ...rest,
-  };
+  const props: MainScreen3Props = homeProps(country, rest);
   render(<MainScreen3 {...props} />);
   // Let the icon fonts settle.
   await act(async () => {});

@@ -1,9 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AnswerModel } from '../../../models/AnswerModel';
-import { QuestionCategoryModel } from '../../../models/QuestionCategoryModel';
-import { QuestionModel } from '../../../models/QuestionModel';
+import { category, glyph, practiceQuestion, practiceViewProps } from '../../../../../test/viewFixtures';
 import { rubik } from '../../components/fonts';
 import { PracticeScreen3, type PracticeScreen3Props } from '../PracticeScreen3';
 
@@ -11,42 +8,16 @@ jest.mock('../../../components/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
 
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name] as number);
-
-function question(type: string, options: { pic?: string; chosen?: number[]; submit?: boolean } = {}): QuestionModel {
-  const answers = ['Stop', 'Slow down', 'Go on', 'Sound the horn'].map((text, i) => AnswerModel.init(text, i));
-  const q = new QuestionModel(41, 'What do you do here?', answers, [0, 1], options.pic ?? '', '', type, false);
-  options.chosen?.forEach((position) => q.select(position));
-  if (options.submit) q.submit();
-  return q;
-}
-
-const category = (id: number, name: string, total: number, correct: number, wrong: number, active = true) =>
-  new QuestionCategoryModel(id, name, total, correct, wrong, active);
-
 function props(overrides: Partial<PracticeScreen3Props> = {}): PracticeScreen3Props {
-  return {
-    backButton: jest.fn(),
-    toggleCategory: jest.fn(),
-    toggleSettings: jest.fn(),
-    nextQuestion: jest.fn(),
-    selectAnswer: jest.fn(),
-    checkAnswer: jest.fn(),
-    question: question('multiple'),
-    showSettings: false,
-    categories: [
+  return practiceViewProps(
+    [
       category(4, 'Right of way', 0, 0, 0),
       category(2, 'Vehicle safety', 8, 1, 0, false),
       category(7, 'Motorway driving', 100, 60, 13),
       category(1, 'Road signs', 200, 29, 0),
     ],
-    translate: (text: string) => `«${text}»`,
-    reportBtn: jest.fn(),
-    share: jest.fn(),
-    toggleStar: jest.fn(),
-    isStarred: false,
-    ...overrides,
-  };
+    { question: practiceQuestion('multiple'), ...overrides },
+  );
 }
 
 async function show(p: PracticeScreen3Props) {
@@ -94,7 +65,7 @@ describe('PracticeScreen3 with a question', () => {
   });
 
   it('draws the answers in their states once checked', async () => {
-    await show(props({ question: question('multiple', { chosen: [1, 3], submit: true }) }));
+    await show(props({ question: practiceQuestion('multiple', { chosen: [1, 3], submit: true }) }));
     const mark = (position: number) => within(screen.getByTestId(`answer-${position}`)).getByTestId('answer-mark');
     expect(mark(0)).toHaveTextContent(glyph('checkmark'));
     expect(mark(1)).toHaveTextContent(glyph('checkmark'));
@@ -105,10 +76,10 @@ describe('PracticeScreen3 with a question', () => {
 
 describe('the check slot', () => {
   it.each([
-    ['a "single" question', question('single'), null],
-    ['a question with nothing chosen', question('multiple'), 0.5],
-    ['a question with an answer chosen', question('multiple', { chosen: [2] }), 1],
-    ['a checked question', question('multiple', { chosen: [2], submit: true }), null],
+    ['a "single" question', practiceQuestion('single'), null],
+    ['a question with nothing chosen', practiceQuestion('multiple'), 0.5],
+    ['a question with an answer chosen', practiceQuestion('multiple', { chosen: [2] }), 1],
+    ['a checked question', practiceQuestion('multiple', { chosen: [2], submit: true }), null],
   ])('for %s', async (_what, q, opacity) => {
     const p = await show(props({ question: q }));
     const slot = screen.getByTestId('practice-check-slot');

@@ -1,32 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { progressProps, topic, type ProgressFields } from '../../../../../test/viewFixtures';
 import { MyColors } from '../../../design6/components/MyColors';
-import { QuestionCategoryModel } from '../../../models/QuestionCategoryModel';
-import { ProgressScreen3, ringShare, statsPercent, type ProgressStats } from '../ProgressScreen3';
-
-const topic = (id: number, name: string, correct: number, wrong: number, total: number, active = true) =>
-  new QuestionCategoryModel(id, name, total, correct, wrong, active);
+import { ProgressScreen3, ringShare, statsPercent } from '../ProgressScreen3';
 
 async function show({
   categories = [topic(1, 'Road signs', 30, 5, 50)],
   questionsStats = { correct: 45, total: 60 },
   testsStats = { correct: 2, total: 3 },
   totalProgress = 0.4,
-}: {
-  categories?: QuestionCategoryModel[];
-  questionsStats?: ProgressStats;
-  testsStats?: ProgressStats;
-  totalProgress?: number;
-} = {}) {
-  const props = {
-    categories,
-    backButton: jest.fn(),
-    translate: jest.fn((text: string) => `«${text}»`),
-    questionsStats,
-    testsStats,
-    totalProgress,
-  };
+}: Partial<ProgressFields> = {}) {
+  const props = progressProps({ categories, questionsStats, testsStats, totalProgress });
   render(<ProgressScreen3 {...props} />);
   // Let the icon font settle.
   await act(async () => {});

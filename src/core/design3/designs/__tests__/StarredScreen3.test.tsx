@@ -2,24 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { TouchScreen } from '../../../../../test/touchScreen';
+import { savedThree, starredProps } from '../../../../../test/viewFixtures';
 import type { QuestionModel } from '../../../models/QuestionModel';
 import { isDismissal, StarredScreen3 } from '../StarredScreen3';
 
-const question = (id: number, text: string) => ({ id, question: text }) as QuestionModel;
-const three = [
-  question(11, 'What does a red circle mean?'),
-  question(22, 'When may you overtake?'),
-  question(33, 'Who has priority?'),
-];
+const three = savedThree();
 
 function show(questions: QuestionModel[] = three) {
-  const props = {
-    backButton: jest.fn(),
-    translate: jest.fn((text: string) => `«${text}»`),
-    questions,
-    removeQuestion: jest.fn(),
-    clickQuestion: jest.fn(),
-  };
+  const props = starredProps(questions);
   const view = render(<StarredScreen3 {...props} />);
   return { props, view };
 }

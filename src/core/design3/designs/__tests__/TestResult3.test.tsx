@@ -1,27 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { category, summaryProps } from '../../../../../test/viewFixtures';
 import { QuestionCategoryModel } from '../../../models/QuestionCategoryModel';
 import { TestResultsModel } from '../../../models/TestResultsModel';
 import { poppins } from '../../components/fonts';
 import { ResultsPrecent } from '../../components/ResultsPrecent';
 import { getPrecent, TestResult3, type TestResult3Props } from '../TestResult3';
 
-const category = (id: number, name: string, total: number, correct: number, wrong: number) =>
-  new QuestionCategoryModel(id, name, total, correct, wrong, true);
-
 function results(passed: boolean, stats: QuestionCategoryModel[] = []) {
   return new TestResultsModel(9, 754, 3, 30, new Date(0), passed, [], stats);
 }
 
 async function show(result: TestResultsModel) {
-  const p: TestResult3Props = {
-    results: result,
-    newTest: jest.fn(),
-    viewResults: jest.fn(),
-    translate: (text: string) => `«${text}»`,
-    share: jest.fn(),
-    backButton: jest.fn(),
-  };
+  const p: TestResult3Props = { ...summaryProps(result) };
   render(<TestResult3 {...p} />);
   await act(async () => {});
   return p;

@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AnswerModel } from '../../../models/AnswerModel';
-import { QuestionModel } from '../../../models/QuestionModel';
+import { glyph, reviewFields, testViewProps } from '../../../../../test/viewFixtures';
 import { TestResultsModel } from '../../../models/TestResultsModel';
 import { rubik } from '../../components/fonts';
 import { TestScreen3, type TestScreen3Props } from '../TestScreen3';
@@ -11,48 +9,12 @@ jest.mock('../../../components/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
 
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name] as number);
-
-function question(id: number, options: { pic?: string; type?: string; answers?: string[] } = {}): QuestionModel {
-  const answers = (options.answers ?? ['Stop', 'Slow down', 'Go on']).map((text, i) => AnswerModel.init(text, i));
-  return new QuestionModel(id, `Question ${id}?`, answers, [0], options.pic ?? '', '', options.type ?? 'single', false);
-}
-
-const questions = () => [question(11), question(22, { pic: 'https://cdn.example/q22.png' }), question(33)];
-
 function props(overrides: Partial<TestScreen3Props> = {}): TestScreen3Props {
-  return {
-    questions: questions(),
-    index: 0,
-    backButton: jest.fn(),
-    previousQuestion: jest.fn(),
-    nextQuestion: jest.fn(),
-    selectAnswer: jest.fn(),
-    formatTimer: () => '29:59',
-    testFinished: () => false,
-    finishTest: jest.fn(),
-    timerPrecent: () => 1000,
-    isResults: false,
-    translate: (text: string) => `«${text}»`,
-    toggleStar: jest.fn(),
-    isStarred: false,
-    ...overrides,
-  };
+  return { ...testViewProps(), timerPrecent: () => 1000, ...overrides };
 }
 
 function review(overrides: Partial<TestScreen3Props> = {}): TestScreen3Props {
-  return props({
-    isResults: true,
-    results: new TestResultsModel(5, 600, 2, 30, new Date(0), true, [], []),
-    formatTimer: () => '',
-    testFinished: () => true,
-    timerPrecent: () => 0,
-    filter: 'all',
-    questionsFilter: jest.fn(),
-    reportBtn: jest.fn(),
-    share: jest.fn(),
-    ...overrides,
-  });
+  return props({ ...reviewFields(), timerPrecent: () => 0, share: jest.fn(), ...overrides });
 }
 
 async function show(p: TestScreen3Props) {

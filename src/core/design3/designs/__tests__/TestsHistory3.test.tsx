@@ -1,32 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { deferred, historyProps, pastTest } from '../../../../../test/viewFixtures';
 import { TestResultsModel } from '../../../models/TestResultsModel';
 import { TestsHistory3 } from '../TestsHistory3';
 
-function test(id: number, fields: Partial<TestResultsModel> = {}): TestResultsModel {
-  const { duration = 75, mistakes = 3, total = 30, time = new Date(2021, 2, 5, 14, 30), passed = true } = fields;
-  return new TestResultsModel(id, duration, mistakes, total, time, passed, [], []);
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 function show(history: Promise<TestResultsModel[]>, ltr = 'ltr') {
   const props = {
-    backButton: jest.fn(),
-    history,
-    openTest: jest.fn(),
-    formatTimer: jest.fn((seconds: number) => `t${seconds}`),
+    ...historyProps(history),
     translate: jest.fn((text: string) => (text === 'ltr' ? ltr : `«${text}»`)),
-    share: jest.fn(),
   };
   const view = render(<TestsHistory3 {...props} />);
   return { props, view };
@@ -43,7 +25,7 @@ describe('TestsHistory3', () => {
     expect(spinners()).toHaveLength(1);
     expect(screen.getByText('«Tests History»')).toBeOnTheScreen();
 
-    await act(async () => pending.resolve([test(7), test(3, { passed: false }), test(5)]));
+    await act(async () => pending.resolve([pastTest(7), pastTest(3, { passed: false }), pastTest(5)]));
     expect(spinners()).toHaveLength(0);
     const rows = screen.getAllByTestId(/^history-row-/).map((r) => r.props.testID);
     expect(rows).toEqual(['history-row-7', 'history-row-3', 'history-row-5']);
@@ -69,9 +51,9 @@ describe('TestsHistory3', () => {
     const second = deferred<TestResultsModel[]>();
     const { props, view } = show(first.promise);
     view.rerender(<TestsHistory3 {...props} history={second.promise} />);
-    await act(async () => first.resolve([test(1)]));
+    await act(async () => first.resolve([pastTest(1)]));
     expect(screen.getByTestId('history-loading')).toBeOnTheScreen();
-    await act(async () => second.resolve([test(2)]));
+    await act(async () => second.resolve([pastTest(2)]));
     expect(screen.queryByTestId('history-row-1')).toBeNull();
     expect(screen.getByTestId('history-row-2')).toBeOnTheScreen();
   });
@@ -82,7 +64,7 @@ describe('TestsHistory3', () => {
     ['no mistakes', '100', { total: 30, mistakes: 0 }],
     ['no questions at all', '0', { total: 0, mistakes: 0 }],
   ])('scores %s as %s', async (_what, score, fields) => {
-    show(Promise.resolve([test(1, fields)]));
+    show(Promise.resolve([pastTest(1, fields)]));
     await screen.findByTestId('history-row-1');
     expect(row(1).getByTestId('precent-value')).toHaveTextContent(score, { exact: true });
   });
@@ -90,8 +72,8 @@ describe('TestsHistory3', () => {
   it('writes the date with the hour counted 1 to 24', async () => {
     show(
       Promise.resolve([
-        test(1, { time: new Date(2021, 2, 5, 0, 7) }),
-        test(2, { time: new Date(2021, 11, 31, 13, 5) }),
+        pastTest(1, { time: new Date(2021, 2, 5, 0, 7) }),
+        pastTest(2, { time: new Date(2021, 11, 31, 13, 5) }),
       ]),
     );
     await screen.findByTestId('history-row-1');
@@ -101,7 +83,10 @@ describe('TestsHistory3', () => {
 
   it('shows the verdict in its colour and the counters of the row', async () => {
     const { props } = show(
-      Promise.resolve([test(1, { passed: true, mistakes: 2, duration: 610 }), test(2, { passed: false, mistakes: 9 })]),
+      Promise.resolve([
+        pastTest(1, { passed: true, mistakes: 2, duration: 610 }),
+        pastTest(2, { passed: false, mistakes: 9 }),
+      ]),
     );
     await screen.findByTestId('history-row-1');
     const colour = (text: string, id: number) => StyleSheet.flatten(row(id).getByText(text).props.style).color;
@@ -123,14 +108,14 @@ describe('TestsHistory3', () => {
     ['ltr', { marginRight: 20 }],
     ['rtl', { marginLeft: 20 }],
   ])('puts the gap after the first counter on its end side (%s)', async (direction, gap) => {
-    show(Promise.resolve([test(1)]), direction);
+    show(Promise.resolve([pastTest(1)]), direction);
     await screen.findByTestId('history-row-1');
     const style = StyleSheet.flatten(row(1).getByTestId('history-counter-mistakes').props.style);
     expect(style).toEqual(gap);
   });
 
   it('opens the tapped row by its test id and forwards back and share', async () => {
-    const { props } = show(Promise.resolve([test(11), test(22)]));
+    const { props } = show(Promise.resolve([pastTest(11), pastTest(22)]));
     fireEvent.press(await screen.findByTestId('history-row-22'));
     expect(props.openTest).toHaveBeenCalledTimes(1);
     expect(props.openTest).toHaveBeenCalledWith(22);

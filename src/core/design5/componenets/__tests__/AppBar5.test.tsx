@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { glyph } from '../../../../../test/viewFixtures';
 import { HeadGlyph } from '../../../design3/components/HeadGlyph';
 import { AppBar5 } from '../AppBar5';
 import { MyColors } from '../colors';
 import { poppins } from '../fonts';
 
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name] as number);
 const barStyle = () =>
   Object.assign(
     {},

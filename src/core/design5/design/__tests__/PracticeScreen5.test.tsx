@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { doubles } from '../../../../../test/doubles/platform';
-import { AnswerModel } from '../../../models/AnswerModel';
-import { QuestionCategoryModel } from '../../../models/QuestionCategoryModel';
-import { QuestionModel } from '../../../models/QuestionModel';
+import { category, glyph, practiceQuestion, practiceViewProps } from '../../../../../test/viewFixtures';
 import { MyColors } from '../../componenets/colors';
 import { poppins } from '../../componenets/fonts';
 import { configWith } from '../../componenets/__tests__/fixtures';
@@ -14,19 +11,6 @@ import { PracticeScreen5, type PracticeScreen5Props } from '../PracticeScreen5';
 jest.mock('../../../components/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
-
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name] as number);
-
-function question(type: string, options: { pic?: string; chosen?: number[]; submit?: boolean } = {}): QuestionModel {
-  const answers = ['Stop', 'Slow down', 'Go on', 'Sound the horn'].map((text, i) => AnswerModel.init(text, i));
-  const q = new QuestionModel(41, 'What do you do here?', answers, [0, 1], options.pic ?? '', '', type, false);
-  options.chosen?.forEach((position) => q.select(position));
-  if (options.submit) q.submit();
-  return q;
-}
-
-const category = (id: number, name: string, total: number, correct: number, wrong: number, active = true) =>
-  new QuestionCategoryModel(id, name, total, correct, wrong, active);
 
 // Progress 0.5, 0, 0.125 and 0.145.
 const categories = () => [
@@ -37,24 +21,7 @@ const categories = () => [
 ];
 
 function props(overrides: Partial<PracticeScreen5Props> = {}): PracticeScreen5Props {
-  return {
-    backButton: jest.fn(),
-    toggleCategory: jest.fn(),
-    toggleSettings: jest.fn(),
-    nextQuestion: jest.fn(),
-    selectAnswer: jest.fn(),
-    checkAnswer: jest.fn(),
-    question: question('multiple', { pic: 'https://cdn.example/q41.png' }),
-    showSettings: false,
-    categories: categories(),
-    translate: (text: string) => `«${text}»`,
-    reportBtn: jest.fn(),
-    share: jest.fn(),
-    config: configWith(),
-    toggleStar: jest.fn(),
-    isStarred: false,
-    ...overrides,
-  };
+  return { ...practiceViewProps(categories()), config: configWith(), ...overrides };
 }
 
 async function show(p: PracticeScreen5Props) {
@@ -144,7 +111,7 @@ describe('PracticeScreen5 with a question', () => {
 
   it('draws the answers in their states once checked', async () => {
     // Correct are 0 and 1; the learner chose 1 and 2.
-    await show(props({ question: question('multiple', { chosen: [1, 2], submit: true }) }));
+    await show(props({ question: practiceQuestion('multiple', { chosen: [1, 2], submit: true }) }));
     const frames = screen.getAllByTestId('answer-frame');
     [MyColors.green, MyColors.green, MyColors.red, MyColors.grey2].forEach((backgroundColor, i) =>
       expect(frames[i]).toHaveStyle({ backgroundColor }),
@@ -157,9 +124,9 @@ describe('PracticeScreen5 with a question', () => {
 
 describe('"Check Answer"', () => {
   it.each([
-    ['a "single" question', false, () => question('single')],
-    ['an unchecked question of another type', true, () => question('multiple')],
-    ['a checked question of another type', false, () => question('multiple', { chosen: [0], submit: true })],
+    ['a "single" question', false, () => practiceQuestion('single')],
+    ['an unchecked question of another type', true, () => practiceQuestion('multiple')],
+    ['a checked question of another type', false, () => practiceQuestion('multiple', { chosen: [0], submit: true })],
     ['no question', false, () => null],
   ])('shows for %s: %s', async (_case, shown, make) => {
     await show(props({ question: make() }));

@@ -2,36 +2,22 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { doubles } from '../../../../../test/doubles/platform';
-import type { ProgressStats } from '../../../design3/designs/ProgressScreen3';
-import { QuestionCategoryModel } from '../../../models/QuestionCategoryModel';
+import { progressProps, topic, type ProgressFields } from '../../../../../test/viewFixtures';
 import { MyColors } from '../../componenets/colors';
 import { poppins } from '../../componenets/fonts';
 import { configWith } from '../../componenets/__tests__/fixtures';
 import { ProgressScreen5, type ProgressScreen5Props } from '../ProgressScreen5';
-
-const topic = (id: number, name: string, correct: number, wrong: number, total: number, active = true) =>
-  new QuestionCategoryModel(id, name, total, correct, wrong, active);
 
 function props({
   categories = [topic(1, 'Road signs', 6, 1, 7)],
   questionsStats = { correct: 7, total: 9 },
   testsStats = { correct: 0, total: 0 },
   totalProgress = 0.25,
-}: {
-  categories?: QuestionCategoryModel[];
-  questionsStats?: ProgressStats;
-  testsStats?: ProgressStats;
-  totalProgress?: number;
-} = {}): ProgressScreen5Props {
+}: Partial<ProgressFields> = {}): ProgressScreen5Props {
   return {
-    categories,
-    backButton: jest.fn(),
-    translate: (text: string) => `«${text}»`,
+    ...progressProps({ categories, questionsStats, testsStats, totalProgress }),
     share: jest.fn(),
     config: configWith(),
-    questionsStats,
-    testsStats,
-    totalProgress,
   };
 }
 

@@ -2,26 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { TouchScreen } from '../../../../../test/touchScreen';
+import { savedQuestion, savedThree, starredProps } from '../../../../../test/viewFixtures';
 import type { QuestionModel } from '../../../models/QuestionModel';
 import { MyColors } from '../../componenets/colors';
 import { poppins } from '../../componenets/fonts';
 import { StarredScreen5 } from '../StarredScreen5';
 
-const question = (id: number, text: string) => ({ id, question: text }) as QuestionModel;
-const three = [
-  question(11, 'What does a red circle mean?'),
-  question(22, 'When may you overtake?'),
-  question(33, 'Who has priority?'),
-];
+const three = savedThree();
 
 function show(questions: QuestionModel[] = three) {
-  const props = {
-    backButton: jest.fn(),
-    translate: jest.fn((text: string) => `«${text}»`),
-    questions,
-    removeQuestion: jest.fn(),
-    clickQuestion: jest.fn(),
-  };
+  const props = starredProps(questions);
   const view = render(<StarredScreen5 {...props} />);
   return { props, view };
 }
@@ -88,7 +78,7 @@ describe('StarredScreen5', () => {
   });
 
   it('tells two questions of the same text apart by their ids', () => {
-    const twins = [question(5, 'Who has priority?'), question(6, 'Who has priority?')];
+    const twins = [savedQuestion(5, 'Who has priority?'), savedQuestion(6, 'Who has priority?')];
     const { props, view } = show(twins);
     expect(screen.getByText('1. Who has priority?')).toBeOnTheScreen();
     expect(screen.getByText('2. Who has priority?')).toBeOnTheScreen();

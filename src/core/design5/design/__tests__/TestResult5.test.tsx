@@ -1,18 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { doubles } from '../../../../../test/doubles/platform';
+import { category, glyph, summaryProps } from '../../../../../test/viewFixtures';
 import { QuestionCategoryModel } from '../../../models/QuestionCategoryModel';
 import { TestResultsModel } from '../../../models/TestResultsModel';
 import { MyColors } from '../../componenets/colors';
 import { poppins } from '../../componenets/fonts';
 import { configWith } from '../../componenets/__tests__/fixtures';
 import { TestResult5, type TestResult5Props } from '../TestResult5';
-
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name] as number);
-
-const subject = (id: number, name: string, total: number, correct: number, wrong: number) =>
-  new QuestionCategoryModel(id, name, total, correct, wrong, true);
 
 function results({
   passed = true,
@@ -25,15 +20,7 @@ function results({
 }
 
 async function show(result: TestResultsModel) {
-  const props: TestResult5Props = {
-    results: result,
-    newTest: jest.fn(),
-    viewResults: jest.fn(),
-    translate: (text: string) => `«${text}»`,
-    backButton: jest.fn(),
-    share: jest.fn(),
-    config: configWith(),
-  };
+  const props: TestResult5Props = { ...summaryProps(result), config: configWith() };
   render(<TestResult5 {...props} />);
   // Let the icon fonts settle.
   await act(async () => {});
@@ -112,11 +99,11 @@ describe('TestResult5', () => {
       results({
         stats: [
           // 3 right and 1 wrong of 4: (3 - 1) / 4.
-          subject(2, 'Right of way', 4, 3, 1),
-          subject(1, 'Road signs', 10, 10, 0),
+          category(2, 'Right of way', 4, 3, 1),
+          category(1, 'Road signs', 10, 10, 0),
           // 2 of 3: 0.667.
-          subject(4, 'Vehicle', 3, 2, 0),
-          subject(3, 'Parking', 0, 0, 0),
+          category(4, 'Vehicle', 3, 2, 0),
+          category(3, 'Parking', 0, 0, 0),
         ],
       }),
     );

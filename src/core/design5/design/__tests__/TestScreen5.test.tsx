@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { doubles } from '../../../../../test/doubles/platform';
+import { glyph, reviewFields, reviewedTest, testViewProps } from '../../../../../test/viewFixtures';
 import { evaluated } from '../../../components/__tests__/fixtures';
-import { AnswerModel } from '../../../models/AnswerModel';
-import { QuestionModel } from '../../../models/QuestionModel';
-import { TestResultsModel } from '../../../models/TestResultsModel';
 import { MyColors, withOpacity } from '../../componenets/colors';
 import { poppins } from '../../componenets/fonts';
 import { configWith } from '../../componenets/__tests__/fixtures';
@@ -18,83 +15,28 @@ jest.mock('../../../components/useCachedPicture', () => ({
 const mockRenders = { answer: 0, picture: 0, button: 0 };
 
 // Wrapped so that their renders can be counted: a countdown tick must draw none of them.
-jest.mock('../../componenets/AnswerButton', () => {
-  const actual = jest.requireActual('../../componenets/AnswerButton');
-  const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    AnswerButton: (props: object) => {
-      mockRenders.answer++;
-      return h(actual.AnswerButton, props);
-    },
-  };
-});
-jest.mock('../../componenets/GradientButton', () => {
-  const actual = jest.requireActual('../../componenets/GradientButton');
-  const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    GradientButton: (props: object) => {
-      mockRenders.button++;
-      return h(actual.GradientButton, props);
-    },
-  };
-});
-jest.mock('../../../components/ImageQuestion', () => {
-  const actual = jest.requireActual('../../../components/ImageQuestion');
-  const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    ImageQuestion: (props: object) => {
-      mockRenders.picture++;
-      return h(actual.ImageQuestion, props);
-    },
-  };
-});
-
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name] as number);
-
-function question(id: number, options: { pic?: string } = {}): QuestionModel {
-  const answers = ['Stop', 'Slow down', 'Go on'].map((text, i) => AnswerModel.init(text, i));
-  return new QuestionModel(id, `Question ${id}?`, answers, [0], options.pic ?? '', '', 'single', false);
-}
-
-const questions = () => [question(11), question(22, { pic: 'https://cdn.example/q22.png' }), question(33)];
+jest.mock('../../componenets/AnswerButton', () =>
+  jest
+    .requireActual('../../../../../test/renderCount')
+    .counted(jest.requireActual('../../componenets/AnswerButton'), 'AnswerButton', () => mockRenders.answer++),
+);
+jest.mock('../../componenets/GradientButton', () =>
+  jest
+    .requireActual('../../../../../test/renderCount')
+    .counted(jest.requireActual('../../componenets/GradientButton'), 'GradientButton', () => mockRenders.button++),
+);
+jest.mock('../../../components/ImageQuestion', () =>
+  jest
+    .requireActual('../../../../../test/renderCount')
+    .counted(jest.requireActual('../../../components/ImageQuestion'), 'ImageQuestion', () => mockRenders.picture++),
+);
 
 function props(overrides: Partial<TestScreen5Props> = {}): TestScreen5Props {
-  return {
-    questions: questions(),
-    index: 0,
-    backButton: jest.fn(),
-    previousQuestion: jest.fn(),
-    nextQuestion: jest.fn(),
-    selectAnswer: jest.fn(),
-    formatTimer: jest.fn(() => '29:59'),
-    testFinished: jest.fn(() => false),
-    finishTest: jest.fn(),
-    isResults: false,
-    translate: (text: string) => `«${text}»`,
-    config: configWith(),
-    toggleStar: jest.fn(),
-    isStarred: false,
-    ...overrides,
-  };
+  return { ...testViewProps(), config: configWith(), ...overrides };
 }
 
-const result = (passed: boolean) => new TestResultsModel(5, 600, passed ? 2 : 9, 30, new Date(0), passed, [], []);
-
 function review(overrides: Partial<TestScreen5Props> = {}): TestScreen5Props {
-  return props({
-    isResults: true,
-    results: result(true),
-    formatTimer: jest.fn(() => ''),
-    testFinished: jest.fn(() => true),
-    reportBtn: jest.fn(),
-    share: jest.fn(),
-    filter: 'all',
-    questionsFilter: jest.fn(),
-    ...overrides,
-  });
+  return props({ ...reviewFields(), share: jest.fn(), ...overrides });
 }
 
 async function show(p: TestScreen5Props) {
@@ -222,7 +164,7 @@ describe('TestScreen5 in review mode', () => {
     [true, '«PASSED»', MyColors.green],
     [false, '«FAILED»', MyColors.red],
   ])('reads the verdict of a test passed %s in its colour on its own box', async (passed, text, color) => {
-    const p = await show(review({ results: result(passed) }));
+    const p = await show(review({ results: reviewedTest(passed) }));
     expect(screen.getByText('«Test Results»')).toBeOnTheScreen();
     expect(screen.getByTestId('test-status')).toHaveTextContent(text, { exact: true });
     expect(screen.getByTestId('test-status')).toHaveStyle({ color });

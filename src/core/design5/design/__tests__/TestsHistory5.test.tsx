@@ -1,41 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { doubles } from '../../../../../test/doubles/platform';
+import { deferred, glyph, historyProps, pastTest } from '../../../../../test/viewFixtures';
 import { TestResultsModel } from '../../../models/TestResultsModel';
 import { MyColors } from '../../componenets/colors';
 import { poppins } from '../../componenets/fonts';
 import { configWith } from '../../componenets/__tests__/fixtures';
 import { TestsHistory5 } from '../TestsHistory5';
 
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name] as number);
-
-function test(id: number, fields: Partial<TestResultsModel> = {}): TestResultsModel {
-  const { duration = 65, mistakes = 3, total = 30, time = new Date(2021, 2, 5, 14, 30), passed = true } = fields;
-  return new TestResultsModel(id, duration, mistakes, total, time, passed, [], []);
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+const test = (id: number, fields: Parameters<typeof pastTest>[1] = {}) => pastTest(id, { duration: 65, ...fields });
 
 async function show(history: Promise<TestResultsModel[]>) {
-  const props = {
-    backButton: jest.fn(),
-    history,
-    openTest: jest.fn(),
-    formatTimer: jest.fn((seconds: number) => `t${seconds}`),
-    translate: jest.fn((text: string) => `«${text}»`),
-    share: jest.fn(),
-    config: configWith(),
-  };
+  const props = { ...historyProps(history), config: configWith() };
   const view = render(<TestsHistory5 {...props} />);
   // Let the icon fonts settle.
   await act(async () => {});

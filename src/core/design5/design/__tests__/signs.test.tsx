@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { deferred } from '../../../../../test/viewFixtures';
 import { useCachedPicture, type CachedPicture } from '../../../components/useCachedPicture';
 import { SignsCateogryModel } from '../../../models/SignsCategoryModel';
 import { SignsModel } from '../../../models/SignsModel';
@@ -36,12 +37,6 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('SignsCategory5', () => {
   async function show(request: Promise<SignsCateogryModel[]>, country = 'uk') {

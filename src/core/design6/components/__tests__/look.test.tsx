@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { glyph } from '../../../../../test/viewFixtures';
 import { HeadGlyph } from '../../../design3/components/HeadGlyph';
 import { GreenAppBar } from '../../../design3/components/GreenAppBar';
 import { poppins as design3Poppins } from '../../../design3/components/fonts';
@@ -12,7 +12,6 @@ import { Header6, HeaderBand6 } from '../Header6';
 import { MyColors } from '../MyColors';
 import { poppins } from '../fonts';
 
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name] as number);
 const propsOf = (testID: string) => screen.UNSAFE_getAllByProps({ testID })[0].props;
 
 describe('Header6', () => {

@@ -1,33 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ProgressStats } from '../../../design3/designs/ProgressScreen3';
-import { QuestionCategoryModel } from '../../../models/QuestionCategoryModel';
+import { progressProps, topic, type ProgressFields } from '../../../../../test/viewFixtures';
 import { MyColors } from '../../components/MyColors';
 import { ProgressScreen6 } from '../ProgressScreen6';
-
-const topic = (id: number, name: string, correct: number, wrong: number, total: number, active = true) =>
-  new QuestionCategoryModel(id, name, total, correct, wrong, active);
 
 async function show({
   categories = [topic(1, 'Road signs', 45, 5, 80)],
   questionsStats = { correct: 84, total: 120 },
   testsStats = { correct: 0, total: 0 },
   totalProgress = 0.25,
-}: {
-  categories?: QuestionCategoryModel[];
-  questionsStats?: ProgressStats;
-  testsStats?: ProgressStats;
-  totalProgress?: number;
-} = {}) {
-  const props = {
-    categories,
-    backButton: jest.fn(),
-    translate: jest.fn((text: string) => `«${text}»`),
-    questionsStats,
-    testsStats,
-    totalProgress,
-  };
+}: Partial<ProgressFields> = {}) {
+  const props = progressProps({ categories, questionsStats, testsStats, totalProgress });
   render(<ProgressScreen6 {...props} />);
   // Let the icon font settle.
   await act(async () => {});

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { category, summaryProps } from '../../../../../test/viewFixtures';
 import { QuestionCategoryModel } from '../../../models/QuestionCategoryModel';
 import { TestResultsModel } from '../../../models/TestResultsModel';
 import { MyColors } from '../../components/MyColors';
 import { TestResult6, type TestResult6Props } from '../TestResult6';
-
-const subject = (id: number, name: string, total: number, correct: number, wrong: number) =>
-  new QuestionCategoryModel(id, name, total, correct, wrong, true);
 
 function results({
   passed = true,
@@ -20,14 +18,7 @@ function results({
 }
 
 async function show(result: TestResultsModel) {
-  const props: TestResult6Props = {
-    results: result,
-    newTest: jest.fn(),
-    viewResults: jest.fn(),
-    translate: (text: string) => `«${text}»`,
-    backButton: jest.fn(),
-    share: jest.fn(),
-  };
+  const props: TestResult6Props = { ...summaryProps(result) };
   render(<TestResult6 {...props} />);
   // Let the icon font settle.
   await act(async () => {});
@@ -99,11 +90,11 @@ describe('TestResult6', () => {
       results({
         stats: [
           // 11 right and 3 wrong of 14: 0.571.
-          subject(2, 'Right of way', 14, 11, 3),
-          subject(1, 'Road signs', 10, 10, 0),
-          subject(3, 'Parking', 5, 0, 5),
+          category(2, 'Right of way', 14, 11, 3),
+          category(1, 'Road signs', 10, 10, 0),
+          category(3, 'Parking', 5, 0, 5),
           // 0.145 is a hair below the half once multiplied.
-          subject(4, 'Vehicle', 400, 229, 171),
+          category(4, 'Vehicle', 400, 229, 171),
         ],
       }),
     );

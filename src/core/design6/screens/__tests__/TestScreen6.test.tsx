@@ -1,10 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { glyph, reviewFields, reviewedTest, testQuestion, testViewProps } from '../../../../../test/viewFixtures';
 import { evaluated } from '../../../components/__tests__/fixtures';
-import { AnswerModel } from '../../../models/AnswerModel';
-import { QuestionModel } from '../../../models/QuestionModel';
-import { TestResultsModel } from '../../../models/TestResultsModel';
 import { MyColors } from '../../components/MyColors';
 import { poppins } from '../../components/fonts';
 import { TestScreen6, type TestScreen6Props } from '../TestScreen6';
@@ -16,93 +13,33 @@ jest.mock('../../../components/useCachedPicture', () => ({
 const mockRenders = { answer: 0, picture: 0, blue: 0, glyph: 0 };
 
 // Wrapped so that their renders can be counted: a countdown tick must draw none of them.
-jest.mock('../../components/AnswerButton', () => {
-  const actual = jest.requireActual('../../components/AnswerButton');
-  const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    AnswerButton: (props: object) => {
-      mockRenders.answer++;
-      return h(actual.AnswerButton, props);
-    },
-  };
-});
-jest.mock('../../../components/ImageQuestion', () => {
-  const actual = jest.requireActual('../../../components/ImageQuestion');
-  const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    ImageQuestion: (props: object) => {
-      mockRenders.picture++;
-      return h(actual.ImageQuestion, props);
-    },
-  };
-});
-jest.mock('../../components/BlueButton', () => {
-  const actual = jest.requireActual('../../components/BlueButton');
-  const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    BlueButton: (props: object) => {
-      mockRenders.blue++;
-      return h(actual.BlueButton, props);
-    },
-  };
-});
-jest.mock('../../../design3/components/HeadGlyph', () => {
-  const actual = jest.requireActual('../../../design3/components/HeadGlyph');
-  const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    HeadGlyph: (props: object) => {
-      mockRenders.glyph++;
-      return h(actual.HeadGlyph, props);
-    },
-  };
-});
-
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name] as number);
-
-function question(id: number, options: { pic?: string; type?: string } = {}): QuestionModel {
-  const answers = ['Stop', 'Slow down', 'Go on'].map((text, i) => AnswerModel.init(text, i));
-  return new QuestionModel(id, `Question ${id}?`, answers, [0], options.pic ?? '', '', options.type ?? 'single', false);
-}
-
-const questions = () => [question(11), question(22, { pic: 'https://cdn.example/q22.png' }), question(33)];
+jest.mock('../../components/AnswerButton', () =>
+  jest
+    .requireActual('../../../../../test/renderCount')
+    .counted(jest.requireActual('../../components/AnswerButton'), 'AnswerButton', () => mockRenders.answer++),
+);
+jest.mock('../../../components/ImageQuestion', () =>
+  jest
+    .requireActual('../../../../../test/renderCount')
+    .counted(jest.requireActual('../../../components/ImageQuestion'), 'ImageQuestion', () => mockRenders.picture++),
+);
+jest.mock('../../components/BlueButton', () =>
+  jest
+    .requireActual('../../../../../test/renderCount')
+    .counted(jest.requireActual('../../components/BlueButton'), 'BlueButton', () => mockRenders.blue++),
+);
+jest.mock('../../../design3/components/HeadGlyph', () =>
+  jest
+    .requireActual('../../../../../test/renderCount')
+    .counted(jest.requireActual('../../../design3/components/HeadGlyph'), 'HeadGlyph', () => mockRenders.glyph++),
+);
 
 function props(overrides: Partial<TestScreen6Props> = {}): TestScreen6Props {
-  return {
-    questions: questions(),
-    index: 0,
-    backButton: jest.fn(),
-    previousQuestion: jest.fn(),
-    nextQuestion: jest.fn(),
-    selectAnswer: jest.fn(),
-    formatTimer: jest.fn(() => '29:59'),
-    testFinished: jest.fn(() => false),
-    finishTest: jest.fn(),
-    isResults: false,
-    translate: (text: string) => `«${text}»`,
-    toggleStar: jest.fn(),
-    isStarred: false,
-    ...overrides,
-  };
+  return { ...testViewProps(), ...overrides };
 }
 
-const result = (passed: boolean) => new TestResultsModel(5, 600, passed ? 2 : 9, 30, new Date(0), passed, [], []);
-
 function review(overrides: Partial<TestScreen6Props> = {}): TestScreen6Props {
-  return props({
-    share: jest.fn(),
-    isResults: true,
-    results: result(true),
-    formatTimer: jest.fn(() => ''),
-    testFinished: jest.fn(() => true),
-    reportBtn: jest.fn(),
-    filter: 'all',
-    questionsFilter: jest.fn(),
-    ...overrides,
-  });
+  return props({ ...reviewFields(), share: jest.fn(), ...overrides });
 }
 
 async function show(p: TestScreen6Props) {
@@ -210,7 +147,7 @@ describe('TestScreen6 in review mode', () => {
     [true, '«PASSED»', MyColors.green],
     [false, '«FAILED»', MyColors.red],
   ])('shows the verdict of a test passed %s in its colour over "Test Results"', async (passed, text, color) => {
-    const p = await show(review({ results: result(passed) }));
+    const p = await show(review({ results: reviewedTest(passed) }));
     expect(screen.getByTestId('test-status')).toHaveTextContent(text);
     expect(screen.getByTestId('test-status')).toHaveStyle({ color });
     expect(screen.getByText('«Test Results»')).toBeOnTheScreen();
@@ -245,7 +182,7 @@ describe('TestScreen6 in review mode', () => {
   });
 
   it('counts over the filtered list: 1/7 for seven wrong answers', async () => {
-    await show(review({ filter: 'wrong', questions: Array.from({ length: 7 }, (_, i) => question(i + 1)) }));
+    await show(review({ filter: 'wrong', questions: Array.from({ length: 7 }, (_, i) => testQuestion(i + 1)) }));
     expect(screen.getByTestId('test-counter')).toHaveTextContent('1/7');
   });
 

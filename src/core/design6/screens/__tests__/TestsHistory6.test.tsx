@@ -2,35 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { deferred, historyProps, pastTest } from '../../../../../test/viewFixtures';
 import { TestResultsModel } from '../../../models/TestResultsModel';
 import { MyColors } from '../../components/MyColors';
 import { TestsHistory6 } from '../TestsHistory6';
 
-function test(id: number, fields: Partial<TestResultsModel> = {}): TestResultsModel {
-  const { duration = 75, mistakes = 3, total = 30, time = new Date(2021, 2, 5, 14, 30), passed = true } = fields;
-  return new TestResultsModel(id, duration, mistakes, total, time, passed, [], []);
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 function show(history: Promise<TestResultsModel[]>) {
-  const props = {
-    backButton: jest.fn(),
-    history,
-    openTest: jest.fn(),
-    formatTimer: jest.fn((seconds: number) => `t${seconds}`),
-    translate: jest.fn((text: string) => `«${text}»`),
-    startTest: jest.fn(),
-    share: jest.fn(),
-  };
+  const props = { ...historyProps(history), startTest: jest.fn() };
   const view = render(<TestsHistory6 {...props} />);
   return { props, view };
 }
@@ -53,7 +31,7 @@ describe('TestsHistory6', () => {
     expect(screen.queryByTestId('history-list')).toBeNull();
     expect(screen.queryByTestId('history-empty')).toBeNull();
 
-    await act(async () => pending.resolve([test(7), test(3, { passed: false }), test(5)]));
+    await act(async () => pending.resolve([pastTest(7), pastTest(3, { passed: false }), pastTest(5)]));
     expect(spinners()).toHaveLength(0);
     const ids = screen.getAllByTestId(/^history-card-/).map((c) => c.props.testID);
     expect(ids).toEqual(['history-card-7', 'history-card-3', 'history-card-5']);
@@ -87,7 +65,10 @@ describe('TestsHistory6', () => {
 
   it('draws a failed card: red pill, questions less mistakes, mistakes and formatTimer of the duration', async () => {
     const { props } = show(
-      Promise.resolve([test(1, { passed: false, total: 40, mistakes: 9, duration: 1500 }), test(2, { passed: true })]),
+      Promise.resolve([
+        pastTest(1, { passed: false, total: 40, mistakes: 9, duration: 1500 }),
+        pastTest(2, { passed: true }),
+      ]),
     );
     await screen.findByTestId('history-card-1');
 
@@ -114,14 +95,14 @@ describe('TestsHistory6', () => {
     [new Date(2021, 2, 5, 0, 7), '05/03/2021'],
     [new Date(2021, 11, 31, 23, 59), '31/12/2021'],
   ])('writes the day of the test without its time (%s)', async (time, text) => {
-    show(Promise.resolve([test(1, { time })]));
+    show(Promise.resolve([pastTest(1, { time })]));
     await screen.findByTestId('history-card-1');
     expect(card(1).getByText(text)).toBeOnTheScreen();
     expect(card(1).queryByText(/:/)).toBeNull();
   });
 
   it('opens the tapped card once with its test id, from anywhere on the card', async () => {
-    const { props } = show(Promise.resolve([test(11), test(22)]));
+    const { props } = show(Promise.resolve([pastTest(11), pastTest(22)]));
     await screen.findByTestId('history-card-22');
     fireEvent.press(card(22).getByTestId('history-mistakes'));
     expect(props.openTest).toHaveBeenCalledTimes(1);
@@ -132,7 +113,7 @@ describe('TestsHistory6', () => {
   });
 
   it('forwards back and share from the header', async () => {
-    const { props } = show(Promise.resolve([test(1)]));
+    const { props } = show(Promise.resolve([pastTest(1)]));
     await screen.findByTestId('history-card-1');
     fireEvent.press(screen.getByTestId('history-back'));
     expect(props.backButton).toHaveBeenCalledTimes(1);
@@ -147,12 +128,12 @@ describe('TestsHistory6', () => {
     const second = deferred<TestResultsModel[]>();
     const third = deferred<TestResultsModel[]>();
     const { props, view } = show(first.promise);
-    await act(async () => first.resolve([test(1)]));
+    await act(async () => first.resolve([pastTest(1)]));
     view.rerender(<TestsHistory6 {...props} history={second.promise} />);
     expect(screen.getByTestId('history-card-1')).toBeOnTheScreen();
     view.rerender(<TestsHistory6 {...props} history={third.promise} />);
-    await act(async () => third.resolve([test(3)]));
-    await act(async () => second.resolve([test(2)]));
+    await act(async () => third.resolve([pastTest(3)]));
+    await act(async () => second.resolve([pastTest(2)]));
     expect(screen.queryByTestId('history-card-2')).toBeNull();
     expect(screen.getByTestId('history-card-3')).toBeOnTheScreen();
   });
