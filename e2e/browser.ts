@@ -100,6 +100,11 @@ export function queryValue(request: SeenRequest, key: string): string | null | u
   return request.query.find(([k]) => k === key)?.[1];
 }
 
+/** The requests that saved or unsaved a question (those that name one), oldest first. */
+export async function starRequests(): Promise<SeenRequest[]> {
+  return (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id'));
+}
+
 /** Opens the app (the design-3 build unless `url` names another build). */
 export async function openApp(page: Page, options: { token?: string; url?: string } = {}): Promise<void> {
   if (options.token) {

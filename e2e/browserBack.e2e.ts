@@ -3,7 +3,7 @@
 // never leaves the app from an inner screen.
 import type { Page } from 'playwright-core';
 
-import { atHome, control, HOME, queryValue, requests, toHome, withBrowser } from './browser';
+import { atHome, control, HOME, requests, starRequests, toHome, withBrowser } from './browser';
 import { startTest } from './sitting';
 
 const session = withBrowser();
@@ -13,8 +13,7 @@ const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 /** Long enough for the app to have answered a back (it answers within a frame or two). */
 const settle = (page: Page) => page.waitForTimeout(400);
 
-const starToggles = async () =>
-  (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id')).length;
+const starToggles = async () => (await starRequests()).length;
 
 /** Opens the app from another page, so that leaving the app shows. */
 async function homeAfterAnotherPage(page: Page): Promise<void> {

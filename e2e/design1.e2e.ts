@@ -2,20 +2,21 @@
 // against its own web build, and what each data screen does when its request fails.
 import type { Page } from 'playwright-core';
 
-import { APP_URL_DESIGN1 } from './env';
-import { control, queryValue, requests, screenshot, toHome, withBrowser } from './browser';
+import { queryValue, requests, starRequests } from './browser';
+import {
+  designJourneys,
+  picturesIn,
+  sideDrawer,
+  status500Rows,
+  swipeSideways,
+  tap,
+  until,
+  type FaultCase,
+} from './journeys';
+import { finish } from './sitting';
 
-const session = withBrowser();
-
-beforeEach(() => {
-  session.current.page.setDefaultTimeout(8000);
-});
-
-const TOAST = 'Internet Error. Please make sure you have good internet connection.';
-
-const shot = (page: Page, name: string) => screenshot(page, `design1/${name}`);
-
-const open = (page: Page, token?: string) => toHome(page, token, { url: APP_URL_DESIGN1 });
+const journeys = designJourneys(1);
+const { session, open, shot } = journeys;
 
 // The practice page's title reads as the practice tile does: home is told by its logo.
 const atHome = (page: Page) => page.getByTestId('home-logo').locator('visible=true').waitFor();
@@ -27,27 +28,10 @@ const tile = {
   history: 'home-tile-icon4',
 } as const;
 
-const tap = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first().click();
-
-/** Waits until every picture inside the element has loaded: a screenshot then shows them, and a broken one fails. */
-const picturesIn = (page: Page, testID: string) =>
-  page.waitForFunction((id) => {
-    const pictures = [...document.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img`)];
-    return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
-  }, testID);
-
-/** Reads until the answer passes, for what arrives over a few frames. */
-async function until<T>(read: () => Promise<T>, passes: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (passes(value)) return value;
-    if (Date.now() > deadline) throw new Error(`still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+async function openTips(page: Page): Promise<void> {
+  await page.getByTestId('home-tips').click();
+  await page.getByTestId('tip-tile').first().waitFor();
 }
-
-const stars = async () => (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id'));
 
 /** From home, "Test", until its first question is counted. */
 async function startTest(page: Page): Promise<void> {
@@ -62,13 +46,6 @@ async function answerShown(page: Page): Promise<void> {
   // A single-answer question moves on by itself; any other needs "next".
   await page.waitForTimeout(150);
   if ((await page.getByTestId('test-counter').textContent()) === before) await page.getByTestId('test-next').click();
-}
-
-/** "Finish Test", then "Yes" in the confirmation. */
-async function finish(page: Page): Promise<void> {
-  await page.getByTestId('test-finish').getByRole('button').click();
-  await page.getByText('Are you sure?').waitFor();
-  await page.getByText('Yes', { exact: true }).click();
 }
 
 async function leaveTest(page: Page): Promise<void> {
@@ -219,7 +196,7 @@ describe('design 1, as a learner goes', () => {
     await page.getByTestId('text-dialog').waitFor({ state: 'detached' });
     // The star turns once the backend has the question.
     await page.locator('[data-testid="test-star"][aria-label="Unsave question"]').waitFor();
-    expect(await stars()).toHaveLength(1);
+    expect(await starRequests()).toHaveLength(1);
     await leaveTest(page);
     await atHome(page);
 
@@ -237,13 +214,9 @@ describe('design 1, as a learner goes', () => {
     await row.waitFor();
 
     // A swipe sideways removes the row.
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 40 + box.width * 0.7, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
+    await swipeSideways(page, row);
     await row.waitFor({ state: 'detached' });
-    expect(await stars()).toHaveLength(2);
+    expect(await starRequests()).toHaveLength(2);
     await page.getByTestId('starred-back').click();
     await atHome(page);
   });
@@ -280,8 +253,7 @@ describe('design 1, as a learner goes', () => {
   it('tips: the list, one tip, and back', async () => {
     const { page } = session.current;
     await open(page);
-    await page.getByTestId('home-tips').click();
-    await page.getByTestId('tip-tile').first().waitFor();
+    await openTips(page);
     await picturesIn(page, 'tips-list');
     await shot(page, 'tips');
     await page.getByTestId('tip-tile').first().click();
@@ -314,31 +286,12 @@ describe('design 1, as a learner goes', () => {
     const { page } = session.current;
     await open(page);
     await page.getByTestId('home-menu').click();
-    await page.getByTestId('drawer-panel').waitFor();
-    // It slides in from the left edge.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="drawer-panel"]')!.getBoundingClientRect().left >= 0,
-    );
-    await shot(page, 'drawer');
-    for (const entry of ['Contact Us', 'Rate Us', 'Terms of Service']) {
-      await expect(page.getByTestId('drawer-panel').getByText(entry).isVisible()).resolves.toBe(true);
-    }
-    await page.getByTestId('drawer-scrim').click({ position: { x: 390, y: 400 } });
-    await page.getByTestId('drawer-panel').waitFor({ state: 'hidden' });
-    await page.getByTestId('home-tips').click();
-    await page.getByTestId('tip-tile').first().waitFor();
+    await sideDrawer(page, shot);
+    await openTips(page);
   });
 });
 
 // --- a status 500 on each screen's own request
-
-interface FaultCase {
-  route: string;
-  /** From home, until the request goes out. */
-  go: (page: Page) => Promise<void>;
-  /** From the failed screen back home. */
-  back: (page: Page) => Promise<void>;
-}
 
 /** A learner with one finished test, for the history and its review. */
 async function withFinishedTest(page: Page): Promise<void> {
@@ -351,11 +304,20 @@ async function withFinishedTest(page: Page): Promise<void> {
 }
 
 const FAULT_CASES: [string, FaultCase][] = [
-  ['tests history', { route: 'results.history', go: (p) => tap(p, tile.history), back: (p) => tap(p, 'history-back') }],
+  [
+    'tests history',
+    {
+      route: 'results.history',
+      before: withFinishedTest,
+      go: (p) => tap(p, tile.history),
+      back: (p) => tap(p, 'history-back'),
+    },
+  ],
   [
     'review from the history',
     {
       route: 'results.one',
+      before: withFinishedTest,
       go: async (p) => {
         await tap(p, tile.history);
         await p.locator('[data-testid^="history-card-"]').first().click();
@@ -412,19 +374,5 @@ const FAULT_CASES: [string, FaultCase][] = [
 ];
 
 describe('design 1, a status 500 on a screen request', () => {
-  it.each(FAULT_CASES)('%s: the connection toast, and the way back home', async (_screen, { route, go, back }) => {
-    const { page } = session.current;
-    await open(page);
-    if (route.startsWith('results.')) await withFinishedTest(page);
-    await control('fault', { route, fault: { status: 500 } });
-    await go(page);
-    await page.getByText(TOAST).waitFor();
-    await shot(page, `fault-${route}`);
-    await control('fault', { route, fault: null });
-    await back(page);
-    await atHome(page);
-    // Home still works: the tips load.
-    await page.getByTestId('home-tips').click();
-    await page.getByTestId('tip-tile').first().waitFor();
-  });
+  status500Rows(journeys, FAULT_CASES, { atHome, openTips });
 });

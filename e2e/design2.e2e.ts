@@ -3,30 +3,28 @@
 // data screen does when its request fails.
 import type { Page } from 'playwright-core';
 
-import { APP_URL_DESIGN2 } from './env';
-import { control, queryValue, requests, screenshot, toHome, withBrowser } from './browser';
+import { queryValue, requests, starRequests } from './browser';
+import {
+  designJourneys,
+  picturesIn,
+  questionPicture,
+  shown,
+  sideDrawer,
+  status500Rows,
+  swipeSideways,
+  tap,
+  until,
+  type FaultCase,
+} from './journeys';
 
-const session = withBrowser();
-
-beforeEach(() => {
-  session.current.page.setDefaultTimeout(8000);
-});
+const journeys = designJourneys(2);
+const { session, open, shot } = journeys;
 
 // Design 2's accent blue, as the browser reports a fill.
 const ACCENT = 'rgb(35, 118, 245)';
 
-const TOAST = 'Internet Error. Please make sure you have good internet connection.';
-
-const shot = (page: Page, name: string) => screenshot(page, `design2/${name}`);
-
-const open = (page: Page) => toHome(page, undefined, { url: APP_URL_DESIGN2 });
-
 // The practice page's title reads as the practice tile does: home is told by its page.
 const atHome = (page: Page) => page.getByTestId('home-page').locator('visible=true').waitFor();
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-
-const tap = (page: Page, testID: string) => shown(page, testID).first().click();
 
 /** The home tiles: each wrapper holds the tappable tile. */
 const tile = {
@@ -43,49 +41,10 @@ const back = (page: Page) => shown(page, 'app-top-back').last().click();
 
 const topTitle = async (page: Page) => (await shown(page, 'app-top-title').last().textContent())!;
 
-/** Waits until every picture inside the element has loaded: a screenshot then shows them, and a broken one fails. */
-async function picturesIn(page: Page, testID: string): Promise<void> {
-  const selector = `[data-testid="${testID}"] img`;
-  await page.waitForFunction((id) => {
-    const within = document.querySelector(`[data-testid="${id}"]`);
-    // A picture still on its way shows a spinner, and has no element of its own yet.
-    if (!within || within.querySelector('[data-testid="picture-loading"]')) return false;
-    const pictures = [...within.querySelectorAll<HTMLImageElement>('img')];
-    return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
-  }, testID);
-  // A loaded picture may still be painted a frame or two later. Plain promises: the page has no async helpers.
-  await page.evaluate(
-    (all) =>
-      Promise.all(
-        [...document.querySelectorAll<HTMLImageElement>(all)].map((picture) => picture.decode().catch(() => undefined)),
-      )
-        .then(() => new Promise((painted) => requestAnimationFrame(painted)))
-        .then(() => new Promise((painted) => requestAnimationFrame(painted))),
-    selector,
-  );
+async function openTips(page: Page): Promise<void> {
+  await page.getByTestId('home-tips').click();
+  await page.getByTestId('tip-tile').first().waitFor();
 }
-
-/** The shown question's picture, if it has one, drawn and its spinner gone. */
-async function questionPicture(page: Page): Promise<void> {
-  const block = shown(page, 'image-question-picture');
-  if ((await block.count()) === 0) return;
-  await block.getByTestId('image-question-image').waitFor();
-  await block.getByTestId('picture-loading').waitFor({ state: 'detached' });
-  await picturesIn(page, 'image-question-image');
-}
-
-/** Reads until the answer passes, for what arrives over a few frames. */
-async function until<T>(read: () => Promise<T>, passes: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (passes(value)) return value;
-    if (Date.now() > deadline) throw new Error(`still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const stars = async () => (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id'));
 
 const counter = async (page: Page) => (await page.getByTestId('test-counter').textContent())!;
 
@@ -313,7 +272,7 @@ describe('design 2, as a learner goes', () => {
     await page.getByTestId('text-dialog').waitFor({ state: 'detached' });
     // The star fills once the backend has the question.
     await page.locator('[data-testid="app-top-action"][aria-label="star"]').waitFor();
-    expect(await stars()).toHaveLength(1);
+    expect(await starRequests()).toHaveLength(1);
     await leaveTest(page);
     await atHome(page);
 
@@ -331,13 +290,9 @@ describe('design 2, as a learner goes', () => {
     await row.waitFor();
 
     // A swipe sideways removes the row.
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 40 + box.width * 0.7, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
+    await swipeSideways(page, row);
     await row.waitFor({ state: 'detached' });
-    expect(await stars()).toHaveLength(2);
+    expect(await starRequests()).toHaveLength(2);
     await page.getByTestId('starred-back').click();
     await atHome(page);
   });
@@ -390,8 +345,7 @@ describe('design 2, as a learner goes', () => {
   it('tips: the list, one tip, and back', async () => {
     const { page } = session.current;
     await open(page);
-    await page.getByTestId('home-tips').click();
-    await page.getByTestId('tip-tile').first().waitFor();
+    await openTips(page);
     await picturesIn(page, 'tips-list');
     await shot(page, 'tips');
     await page.getByTestId('tip-tile').first().click();
@@ -433,33 +387,12 @@ describe('design 2, as a learner goes', () => {
     const { page } = session.current;
     await open(page);
     await page.getByTestId('home-menu').click();
-    await page.getByTestId('drawer-panel').waitFor();
-    // It slides in from the left edge.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="drawer-panel"]')!.getBoundingClientRect().left >= 0,
-    );
-    await shot(page, 'drawer');
-    for (const entry of ['Contact Us', 'Rate Us', 'Terms of Service']) {
-      await expect(page.getByTestId('drawer-panel').getByText(entry).isVisible()).resolves.toBe(true);
-    }
-    await page.getByTestId('drawer-scrim').click({ position: { x: 390, y: 400 } });
-    await page.getByTestId('drawer-panel').waitFor({ state: 'hidden' });
-    await page.getByTestId('home-tips').click();
-    await page.getByTestId('tip-tile').first().waitFor();
+    await sideDrawer(page, shot);
+    await openTips(page);
   });
 });
 
 // --- a status 500 on each screen's own request
-
-interface FaultCase {
-  route: string;
-  /** From home, until the request goes out. */
-  go: (page: Page) => Promise<void>;
-  /** What the failed screen goes on showing: its spinner, or the test that was not submitted. */
-  waiting: string;
-  /** From the failed screen back home. */
-  back: (page: Page) => Promise<void>;
-}
 
 /** The test's back link asks first once there are questions; while they load it may not. */
 async function leaveWaitingTest(page: Page): Promise<void> {
@@ -472,12 +405,19 @@ async function leaveWaitingTest(page: Page): Promise<void> {
 const FAULT_CASES: [string, FaultCase][] = [
   [
     'tests history',
-    { route: 'results.history', go: (p) => tapTile(p, tile.history), waiting: 'history-loading', back },
+    {
+      route: 'results.history',
+      before: withFinishedTest,
+      go: (p) => tapTile(p, tile.history),
+      waiting: 'history-loading',
+      back,
+    },
   ],
   [
     'review from the history',
     {
       route: 'results.one',
+      before: withFinishedTest,
       go: async (p) => {
         await tapTile(p, tile.history);
         await p.locator('[data-testid^="history-row-"]').first().click();
@@ -557,23 +497,5 @@ const FAULT_CASES: [string, FaultCase][] = [
 ];
 
 describe('design 2, a status 500 on a screen request', () => {
-  it.each(FAULT_CASES)(
-    '%s: the connection toast, and the way back home',
-    async (_screen, { route, go, waiting, back: leave }) => {
-      const { page } = session.current;
-      await open(page);
-      if (route === 'results.history' || route === 'results.one') await withFinishedTest(page);
-      await control('fault', { route, fault: { status: 500 } });
-      await go(page);
-      await page.getByText(TOAST).waitFor();
-      await shown(page, waiting).waitFor();
-      await shot(page, `fault-${route}`);
-      await control('fault', { route, fault: null });
-      await leave(page);
-      await atHome(page);
-      // Home still works: the tips load.
-      await page.getByTestId('home-tips').click();
-      await page.getByTestId('tip-tile').first().waitFor();
-    },
-  );
+  status500Rows(journeys, FAULT_CASES, { atHome, openTips });
 });

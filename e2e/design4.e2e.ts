@@ -2,27 +2,25 @@
 // against its own web build, and what each data screen does when its request fails.
 import type { Page } from 'playwright-core';
 
-import { APP_URL_DESIGN4 } from './env';
-import { control, newLearner, queryValue, requests, screenshot, toHome, withBrowser } from './browser';
+import { newLearner, queryValue, requests, starRequests } from './browser';
+import {
+  designJourneys,
+  picturesIn,
+  questionPicture,
+  shown,
+  sideDrawer,
+  status500Rows,
+  swipeSideways,
+  tap,
+  until,
+  type FaultCase,
+} from './journeys';
 
-const session = withBrowser();
-
-beforeEach(() => {
-  session.current.page.setDefaultTimeout(8000);
-});
-
-const TOAST = 'Internet Error. Please make sure you have good internet connection.';
-
-const shot = (page: Page, name: string) => screenshot(page, `design4/${name}`);
-
-const open = (page: Page, token?: string) => toHome(page, token, { url: APP_URL_DESIGN4 });
+const journeys = designJourneys(4);
+const { session, open, shot } = journeys;
 
 // The practice page's title reads as the practice tile does: home is told by its page.
 const atHome = (page: Page) => page.getByTestId('home-page').locator('visible=true').waitFor();
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-
-const tap = (page: Page, testID: string) => shown(page, testID).first().click();
 
 const tile = {
   practice: 'home-practice',
@@ -50,41 +48,10 @@ const events = (page: Page) =>
 
 const eventNames = async (page: Page) => (await events(page)).map(([name]) => name);
 
-/** Waits until every picture inside the element has loaded: a screenshot then shows them, and a broken one fails. */
-async function picturesIn(page: Page, testID: string): Promise<void> {
-  const selector = `[data-testid="${testID}"] img`;
-  await page.waitForFunction((all) => {
-    const pictures = [...document.querySelectorAll<HTMLImageElement>(all)];
-    return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
-  }, selector);
-  // A loaded picture may still be painted a moment later.
-  await page.evaluate(
-    (all) => Promise.all([...document.querySelectorAll<HTMLImageElement>(all)].map((picture) => picture.decode())),
-    selector,
-  );
+async function openTips(page: Page): Promise<void> {
+  await tap(page, 'home-tips');
+  await page.getByTestId('tip-card').first().waitFor();
 }
-
-/** The shown question's picture, if it has one, drawn and its spinner gone. */
-async function questionPicture(page: Page): Promise<void> {
-  const block = shown(page, 'image-question-picture');
-  if ((await block.count()) === 0) return;
-  await block.getByTestId('image-question-image').waitFor();
-  await block.getByTestId('picture-loading').waitFor({ state: 'detached' });
-  await picturesIn(page, 'image-question-image');
-}
-
-/** Reads until the answer passes, for what arrives over a few frames. */
-async function until<T>(read: () => Promise<T>, passes: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (passes(value)) return value;
-    if (Date.now() > deadline) throw new Error(`still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const stars = async () => (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id'));
 
 const counter = async (page: Page) => (await shown(page, 'test-counter').textContent())!;
 
@@ -356,7 +323,7 @@ describe('design 4, as a learner goes', () => {
     await page.getByTestId('text-dialog').waitFor({ state: 'detached' });
     // The star fills once the backend has the question.
     await page.locator('[data-testid="test-star"][aria-label="Unsave question"]').waitFor();
-    const [save] = await stars();
+    const [save] = await starRequests();
     const id = queryValue(save, 'id')!;
     await leaveTest(page);
     await atHome(page);
@@ -376,14 +343,10 @@ describe('design 4, as a learner goes', () => {
     await row.waitFor();
 
     // A swipe sideways removes the row and unsaves the question.
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 40 + box.width * 0.7, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
+    await swipeSideways(page, row);
     await row.waitFor({ state: 'detached' });
-    await until(stars, (all) => all.length === 2);
-    expect(queryValue((await stars())[1], 'id')).toBe(id);
+    await until(starRequests, (all) => all.length === 2);
+    expect(queryValue((await starRequests())[1], 'id')).toBe(id);
     await tap(page, 'starred-back');
     await atHome(page);
   });
@@ -486,19 +449,8 @@ describe('design 4, as a learner goes', () => {
     const { page } = session.current;
     await open(page);
     await tap(page, 'home-menu');
-    await page.getByTestId('drawer-panel').waitFor();
-    // It slides in from the left edge.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="drawer-panel"]')!.getBoundingClientRect().left >= 0,
-    );
-    await shot(page, 'drawer');
-    for (const entry of ['Contact Us', 'Rate Us', 'Terms of Service']) {
-      await expect(page.getByTestId('drawer-panel').getByText(entry).isVisible()).resolves.toBe(true);
-    }
-    await page.getByTestId('drawer-scrim').click({ position: { x: 390, y: 400 } });
-    await page.getByTestId('drawer-panel').waitFor({ state: 'hidden' });
-    await tap(page, 'home-tips');
-    await page.getByTestId('tip-card').first().waitFor();
+    await sideDrawer(page, shot);
+    await openTips(page);
   });
 
   it('the rating prompt: its stars lead on, and its cross closes it without storing anything', async () => {
@@ -546,22 +498,11 @@ describe('design 4, as a learner goes', () => {
     expect(names).not.toContain('RateDialogOK');
     expect(await page.evaluate(() => window.localStorage.getItem('rateUs'))).toBeNull();
     // Home is usable again at once.
-    await tap(page, 'home-tips');
-    await page.getByTestId('tip-card').first().waitFor();
+    await openTips(page);
   });
 });
 
 // --- a status 500 on each screen's own request
-
-interface FaultCase {
-  route: string;
-  /** From home, until the request goes out. */
-  go: (page: Page) => Promise<void>;
-  /** What the failed screen goes on showing: its spinner, or the test that was not submitted. */
-  waiting: string;
-  /** From the failed screen back home. */
-  back: (page: Page) => Promise<void>;
-}
 
 /** The test's back chevron asks first once there are questions; while they load it may not. */
 async function leaveWaitingTest(page: Page): Promise<void> {
@@ -576,6 +517,7 @@ const FAULT_CASES: [string, FaultCase][] = [
     'tests history',
     {
       route: 'results.history',
+      before: withFinishedTest,
       go: (p) => tap(p, tile.history),
       waiting: 'history-loading',
       back: (p) => tap(p, 'history-back'),
@@ -585,6 +527,7 @@ const FAULT_CASES: [string, FaultCase][] = [
     'review from the history',
     {
       route: 'results.one',
+      before: withFinishedTest,
       go: async (p) => {
         await tap(p, tile.history);
         await p.locator('[data-testid^="history-row-"]').first().click();
@@ -683,23 +626,5 @@ const FAULT_CASES: [string, FaultCase][] = [
 ];
 
 describe('design 4, a status 500 on a screen request', () => {
-  it.each(FAULT_CASES)(
-    '%s: the connection toast, and the way back home',
-    async (_screen, { route, go, waiting, back }) => {
-      const { page } = session.current;
-      await open(page);
-      if (route.startsWith('results.') && route !== 'results.submit') await withFinishedTest(page);
-      await control('fault', { route, fault: { status: 500 } });
-      await go(page);
-      await page.getByText(TOAST).waitFor();
-      await shown(page, waiting).waitFor();
-      await shot(page, `fault-${route}`);
-      await control('fault', { route, fault: null });
-      await back(page);
-      await atHome(page);
-      // Home still works: the tips load.
-      await tap(page, 'home-tips');
-      await page.getByTestId('tip-card').first().waitFor();
-    },
-  );
+  status500Rows(journeys, FAULT_CASES, { atHome, openTips });
 });

@@ -34,7 +34,4 @@ export const DESIGN_BUILDS: readonly DesignBuild[] = [
   designBuild(2, 18082),
   designBuild(4, 18084),
 ];
-export const APP_URL_DESIGN1 = DESIGN_BUILDS[0].url;
-export const APP_URL_DESIGN2 = DESIGN_BUILDS[1].url;
-export const APP_URL_DESIGN4 = DESIGN_BUILDS[2].url;
 export const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');

@@ -1,20 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-import { atHome, HOME, queryValue, requests, screenshot, toHome, withBrowser } from './browser';
+import { atHome, HOME, queryValue, requests, screenshot, starRequests, toHome, withBrowser } from './browser';
+import { swipeSideways, until } from './journeys';
 import { answerPractice } from './sitting';
 
 const session = withBrowser();
-
-/** Reads until the answer passes, for what settles over a few frames. */
-async function until<T>(read: () => Promise<T>, passes: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (passes(value)) return value;
-    if (Date.now() > deadline) throw new Error(`still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('practice and saved questions', () => {
   it('practises a question, checks it and switches categories in the panel', async () => {
@@ -108,7 +98,7 @@ describe('practice and saved questions', () => {
     await screenshot(page, 'first-save-dialog');
     await page.getByTestId('text-dialog').getByText('Continue').click();
     await page.waitForTimeout(300);
-    const toggles = (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id'));
+    const toggles = await starRequests();
     expect(toggles).toHaveLength(1);
     await page.getByTestId('test-back').click();
     await page.getByText('Yes, Exit').click();
@@ -126,13 +116,9 @@ describe('practice and saved questions', () => {
     await row.waitFor();
 
     // A swipe sideways removes the row.
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 40 + box.width * 0.7, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
+    await swipeSideways(page, row);
     await row.waitFor({ state: 'detached' });
-    const after = (await requests()).filter((r) => queryValue(r, 'op') === 'stars' && queryValue(r, 'id'));
+    const after = await starRequests();
     expect(after).toHaveLength(2);
     await page.getByTestId('starred-back').click();
     await atHome(page);
