@@ -12,6 +12,7 @@ import {
   tap,
   until,
   type FaultCase,
+  throughTips,
 } from './journeys';
 import { finish } from './sitting';
 
@@ -255,13 +256,7 @@ describe('design 1, as a learner goes', () => {
     await open(page);
     await openTips(page);
     await picturesIn(page, 'tips-list');
-    await shot(page, 'tips');
-    await page.getByTestId('tip-tile').first().click();
-    await page.getByTestId('tip-point').first().waitFor();
-    await shot(page, 'tip');
-    await page.getByTestId('tip-back').click();
-    await page.getByTestId('tips-back').click();
-    await atHome(page);
+    await throughTips(page, shot, atHome);
   });
 
   it('video lessons: the list and one lesson page', async () => {

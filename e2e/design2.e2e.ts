@@ -15,6 +15,7 @@ import {
   tap,
   until,
   type FaultCase,
+  throughTips,
 } from './journeys';
 
 const journeys = designJourneys(2);
@@ -347,13 +348,7 @@ describe('design 2, as a learner goes', () => {
     await open(page);
     await openTips(page);
     await picturesIn(page, 'tips-list');
-    await shot(page, 'tips');
-    await page.getByTestId('tip-tile').first().click();
-    await page.getByTestId('tip-point').first().waitFor();
-    await shot(page, 'tip');
-    await page.getByTestId('tip-back').click();
-    await page.getByTestId('tips-back').click();
-    await atHome(page);
+    await throughTips(page, shot, atHome);
   });
 
   it('video lessons: the list from the card and from "Continue", and one lesson page', async () => {

@@ -81,6 +81,21 @@ export async function sideDrawer(page: Page, shot: (page: Page, name: string) =>
   await page.getByTestId('drawer-panel').waitFor({ state: 'hidden' });
 }
 
+/** With the tips list open (designs 1, 2 and 3 draw it alike): the first tip with its points, then back to home. */
+export async function throughTips(
+  page: Page,
+  shot: (page: Page, name: string) => Promise<void>,
+  atHome: (page: Page) => Promise<void>,
+): Promise<void> {
+  await shot(page, 'tips');
+  await page.getByTestId('tip-tile').first().click();
+  await page.getByTestId('tip-point').first().waitFor();
+  await shot(page, 'tip');
+  await page.getByTestId('tip-back').click();
+  await page.getByTestId('tips-back').click();
+  await atHome(page);
+}
+
 export interface DesignJourneys {
   session: { current: Session };
   /** Opens that design's build (with a stored token, if given) and waits for home after start-up. */

@@ -1,5 +1,6 @@
 import { ENDPOINT } from './env';
 import { atHome, queryValue, requests, screenshot, toHome, withBrowser } from './browser';
+import { throughTips } from './journeys';
 import { startTest } from './sitting';
 
 const session = withBrowser();
@@ -31,13 +32,7 @@ describe('study screens', () => {
     await toHome(page);
     await page.getByTestId('home-tips').click();
     await page.getByTestId('tip-tile').first().waitFor();
-    await screenshot(page, 'tips');
-    await page.getByTestId('tip-tile').first().click();
-    await page.getByTestId('tip-point').first().waitFor();
-    await screenshot(page, 'tip');
-    await page.getByTestId('tip-back').click();
-    await page.getByTestId('tips-back').click();
-    await atHome(page);
+    await throughTips(page, screenshot, atHome);
   });
 
   it('video lessons: the list and a lesson page from the backend', async () => {

@@ -17,8 +17,4 @@ export const Colors2 = {
   black: '#000000',
 } as const;
 
-/** `#rrggbb` at the given opacity. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}
+export { withOpacity } from '../../ui/withOpacity';

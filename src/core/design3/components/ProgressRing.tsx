@@ -88,17 +88,16 @@ export function ProgressRing({
   // from further back.
   const length = Math.abs(drawn);
   const start = drawn < 0 ? -90 - Math.min(length, 1) * 360 : -90;
+  const now = Number.isFinite(share) ? Math.round(share * 100) : undefined;
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={
-        Number.isFinite(share) ? { min: 0, max: 100, now: Math.round(share * 100) } : { min: 0, max: 100 }
-      }
+      accessibilityValue={{ min: 0, max: 100, now }}
       // The browser reads only these.
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Number.isFinite(share) ? Math.round(share * 100) : undefined}
+      aria-valuenow={now}
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>

@@ -25,11 +25,7 @@ export const MyColors = {
   },
 } as const;
 
-/** `#rrggbb` at the given opacity (0 to 1). */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1, 7), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}
+export { withOpacity } from '../../ui/withOpacity';
 
 const hex2 = (byte: number) => byte.toString(16).padStart(2, '0');
 

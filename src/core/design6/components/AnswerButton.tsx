@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { withOpacity } from '../../ui/withOpacity';
 import { MyColors } from './MyColors';
 import { poppins } from './fonts';
 
@@ -48,12 +49,6 @@ export function getBorder(state: string): string {
 /** Whether the radio mark is on: the learner chose this answer. */
 export function isMarked(state: string): boolean {
   return state === 'selected' || state === 'correct' || state === 'wrong';
-}
-
-/** `#rrggbb` at the given opacity. */
-function withOpacity(hex: string, opacity: number): string {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
 }
 
 /** One answer row: a tinted, framed box with a radio mark and the answer text; the whole row is the button. */
