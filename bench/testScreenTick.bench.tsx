@@ -56,7 +56,7 @@ jest.mock('../src/core/components/ImageQuestion', () => {
   };
 });
 // The picture is in the cache already, as the test's pre-load leaves it.
-jest.mock('../src/core/components/useCachedPicture', () => ({
+jest.mock('../src/core/shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/question.png' }),
 }));
 

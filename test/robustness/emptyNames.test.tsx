@@ -14,7 +14,7 @@ import { TipModel } from '../../src/core/models/TipModel';
 import { VideoModel } from '../../src/core/models/VideoModel';
 import { doubles } from '../doubles/platform';
 
-jest.mock('../../src/core/components/useCachedPicture', () => ({
+jest.mock('../../src/core/shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/pic.png' }),
 }));
 

@@ -14,7 +14,7 @@ import { withTestBackend } from '../backend';
 import { doubles } from '../doubles/platform';
 import { practiceViewProps, testViewProps } from '../viewFixtures';
 
-jest.mock('../../src/core/components/useCachedPicture', () => ({
+jest.mock('../../src/core/shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
 

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { directionProps } from '../ui/direction';
 import { Ionicons } from '../ui/icons';
-import { useCachedPicture } from './useCachedPicture';
+import { useCachedPicture } from '../shared/useCachedPicture';
 
 export interface ImageDialogProps {
   url: string;

@@ -5,11 +5,11 @@ import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } 
 
 import { API } from '../api';
 import { CustomCacheManager } from '../cache';
-import { PictureError, PictureSpinner } from '../design3/components/PictureStatus';
+import { PictureError, PictureSpinner } from '../shared/PictureStatus';
 import type { QuestionModel } from '../models/QuestionModel';
 import { State, stateful } from '../ui/State';
 import { QuestionBadge } from './QuestionBadge';
-import { useCachedPicture } from './useCachedPicture';
+import { useCachedPicture } from '../shared/useCachedPicture';
 
 export interface ImageQuestionProps {
   question: QuestionModel;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../ui/icons';
-import { CentredSpinner } from './CentredSpinner';
+import { CentredSpinner } from '../shared/CentredSpinner';
 
 /**
  * A page that waits for its data: a centred spinner, and a back arrow, so that

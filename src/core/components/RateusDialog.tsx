@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { poppins } from '../design3/components/fonts';
+import { poppins } from '../shared/fonts';
 import { stateful } from '../ui/State';
 import { Text } from '../ui/Text';
 import { StarRatingBar, StarRatingState } from './StarRatingBar';

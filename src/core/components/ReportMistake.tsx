@@ -7,7 +7,7 @@ import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { Ionicons } from '../ui/icons';
 import { platform } from '../../platform';
 import { reportUncaught } from '../crash';
-import { poppins } from '../design3/components/fonts';
+import { poppins } from '../shared/fonts';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import { hasKey } from '../models/json';

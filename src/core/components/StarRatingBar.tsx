@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Glyph } from '../design3/components/Glyph';
+import { Glyph } from '../shared/Glyph';
 import { isRightToLeft } from '../lang/Translator';
 import { State } from '../ui/State';
 

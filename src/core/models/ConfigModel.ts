@@ -21,6 +21,9 @@ import {
 } from './json';
 import { UserModel } from './UserModel';
 
+// The app's string helpers live with the texts; the shared state offers them too.
+export { StringExtension } from '../lang/StringExtension';
+
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** Reads a whole number written in decimal; null when the text is not one. */
@@ -200,13 +203,3 @@ export class ConfigModel {
     closed.then(() => this.toggleStarred(id, context)).catch(reportUncaught);
   }
 }
-
-export const StringExtension = {
-  /** The first character upper-cased, the rest kept. */
-  capitalize(text: string): string {
-    if (text.length === 0) return text;
-    // By code point, so that a leading emoji stays whole.
-    const first = String.fromCodePoint(text.codePointAt(0)!);
-    return first.toUpperCase() + text.slice(first.length);
-  },
-};

@@ -6,7 +6,7 @@ import { API } from '../api';
 import { LoadingPage } from '../components/LoadingPage';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
 import { reportUncaught } from '../crash';
-import type { ProgressStats } from '../design3/designs/ProgressScreen3';
+import type { ProgressStats } from '../viewProps/ProgressScreen';
 import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';

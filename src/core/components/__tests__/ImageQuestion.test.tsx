@@ -9,10 +9,10 @@ import { BuildContextScope } from '../../ui/BuildContext';
 import { ImageDialog, type ImageDialogProps } from '../ImageDialog';
 import { ImageQuestion } from '../ImageQuestion';
 import { badgeColors } from '../QuestionBadge';
-import { useCachedPicture, type CachedPicture } from '../useCachedPicture';
+import { useCachedPicture, type CachedPicture } from '../../shared/useCachedPicture';
 import { drawn, evaluated } from './fixtures';
 
-jest.mock('../useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 const cached = jest.mocked(useCachedPicture);
 const PIC = 'https://cdn.example/questions/7.png';

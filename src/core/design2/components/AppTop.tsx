@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeadGlyph } from '../../design3/components/HeadGlyph';
+import { HeadGlyph } from '../../shared/HeadGlyph';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { Colors2, withOpacity } from './colors';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CachedPicture, PictureError } from '../../design3/components/PictureStatus';
+import { CachedPicture, PictureError } from '../../shared/PictureStatus';
 import { Text } from '../../ui/Text';
 import { Colors2, withOpacity } from './colors';
 import { raleway } from './fonts';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeGlyphs } from '../../design3/components/BarGlyph';
+import { HomeGlyphs } from '../../shared/BarGlyph';
 import type { MainScreen3Props } from '../../design3/designs/MainScreen3';
 import { directionProps } from '../../ui/direction';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';

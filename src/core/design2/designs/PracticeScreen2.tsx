@@ -5,22 +5,22 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
-import { HeadGlyph, starGlyph } from '../../design3/components/HeadGlyph';
+import { CentredSpinner } from '../../shared/CentredSpinner';
+import { HeadGlyph, starGlyph } from '../../shared/HeadGlyph';
 import {
   PRACTICE_VIEW_FIELDS,
   type CategoryPanelProps,
   type PracticeViewProps,
 } from '../../components/questionViewProps';
-import { needsCheck } from '../../design3/components/QuestionBlock';
-import { QuestionScroll } from '../../design3/components/QuestionScroll';
-import { CategoryChecks, type CategoryChecksLook } from '../../design3/components/CategoryChecks';
+import { needsCheck } from '../../shared/QuestionBlock';
+import { QuestionScroll } from '../../shared/QuestionScroll';
+import { CategoryChecks, type CategoryChecksLook } from '../../shared/CategoryChecks';
 import { Text } from '../../ui/Text';
 import { AppTop } from '../components/AppTop';
 import { PillButton } from '../components/Buttons2';
 import { Colors2, withOpacity } from '../components/colors';
 import { raleway } from '../components/fonts';
-import { questionLook2 } from './TestScreen2';
+import { questionLook2 } from '../components/questionLook2';
 import { viewFields } from '../../ui/viewFields';
 
 // The fields every design's practice view takes.

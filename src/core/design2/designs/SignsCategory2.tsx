@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
-import { StaggeredGrid, usePending } from '../../design3/components/ListPage3';
+import { CentredSpinner } from '../../shared/CentredSpinner';
+import { StaggeredGrid } from '../../shared/StaggeredGrid';
+import { usePending } from '../../shared/usePending';
 import type { SignsCategory3Props } from '../../design3/designs/SignsCategory3';
 import { Text } from '../../ui/Text';
 import { AppTop } from '../components/AppTop';

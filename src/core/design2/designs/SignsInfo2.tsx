@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CachedPicture } from '../../design3/components/PictureStatus';
+import { CachedPicture } from '../../shared/PictureStatus';
 import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
 import type { SignsModel } from '../../models/SignsModel';
 import { Text } from '../../ui/Text';

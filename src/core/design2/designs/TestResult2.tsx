@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { tenthsPercent, wholePercent } from '../../design3/components/percent';
-import { arcGeometry } from '../../design3/components/ResultsPrecent';
+import { tenthsPercent, wholePercent } from '../../shared/percent';
+import { arcGeometry } from '../../shared/arc';
 import type { TestResult3Props } from '../../design3/designs/TestResult3';
 import { Text } from '../../ui/Text';
 import { AppTop } from '../components/AppTop';

@@ -6,15 +6,14 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
-import { HeadGlyph } from '../../design3/components/HeadGlyph';
-import type { QuestionBlockLook } from '../../design3/components/QuestionBlock';
-import { QuestionScroll } from '../../design3/components/QuestionScroll';
-import type { FilterTabsLook } from '../../components/FilterTabs';
+import { CentredSpinner } from '../../shared/CentredSpinner';
+import { HeadGlyph } from '../../shared/HeadGlyph';
+import { QuestionScroll } from '../../shared/QuestionScroll';
+import { questionLook2 } from '../components/questionLook2';
+import type { FilterTabsLook } from '../../shared/FilterTabs';
 import { Text } from '../../ui/Text';
 import { viewFields } from '../../ui/viewFields';
 import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../components/questionViewProps';
-import { AnswerButton } from '../components/AnswerButton';
 import { AppTop } from '../components/AppTop';
 import { ChevronButton, PillButton } from '../components/Buttons2';
 import { Colors2, withOpacity } from '../components/colors';
@@ -33,26 +32,6 @@ const PASSED = '#4caf50';
 const FAILED = '#f44336';
 const faint = withOpacity(Colors2.accent, 0.5);
 const none = (): void => {};
-
-const block = StyleSheet.create({
-  picture: { marginBottom: 5 },
-  question: {
-    color: Colors2.black,
-    fontSize: 20,
-    fontFamily: raleway.bold,
-    alignSelf: 'stretch',
-    marginTop: 10,
-    marginBottom: 15,
-  },
-});
-
-/** The picture, the question and its answers as design 2 draws them; the rows keep their own gap below. */
-export const questionLook2: QuestionBlockLook = {
-  picture: block.picture,
-  question: block.question,
-  answer: null,
-  AnswerButton,
-};
 
 export function TestScreen2({
   questions,

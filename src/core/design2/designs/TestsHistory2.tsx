@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
-import { PendingList } from '../../design3/components/PendingList';
+import { CentredSpinner } from '../../shared/CentredSpinner';
+import { PendingList } from '../../shared/PendingList';
 import type { TestsHistory3Props } from '../../design3/designs/TestsHistory3';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { formatDate } from '../../ui/formatDate';

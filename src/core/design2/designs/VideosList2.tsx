@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
-import { StaggeredGrid, usePending } from '../../design3/components/ListPage3';
+import { CentredSpinner } from '../../shared/CentredSpinner';
+import { StaggeredGrid } from '../../shared/StaggeredGrid';
+import { usePending } from '../../shared/usePending';
 import type { VideosList3Props } from '../../design3/designs/VideosList3';
 import type { VideoModel } from '../../models/VideoModel';
 import { Text } from '../../ui/Text';

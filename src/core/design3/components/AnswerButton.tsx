@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
-import { rubik } from './fonts';
+import { rubik } from '../../shared/fonts';
 
 export interface AnswerButtonProps {
   text: string;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { GradientAppBar, type BarGradient } from '../../components/GradientAppBar';
+import { GradientAppBar, type BarGradient } from '../../shared/GradientAppBar';
 
 const green: BarGradient = { colors: ['#a8e063', '#58ac30'] };
 

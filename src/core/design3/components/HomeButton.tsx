@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import { rubik } from './fonts';
+import { rubik } from '../../shared/fonts';
 import { RaisedButton } from './RaisedButton';
-import { CachedPicture } from './PictureStatus';
+import { CachedPicture } from '../../shared/PictureStatus';
 
 // Assets must be known to the bundler, so every icon name the design-3 views use is listed here.
 export const design3Icons: Readonly<Record<string, number>> = {

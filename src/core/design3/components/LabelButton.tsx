@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import { rubik } from './fonts';
+import { rubik } from '../../shared/fonts';
 
 export interface LabelButtonLook {
   colors: readonly [string, string];

@@ -1,101 +1,16 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
+import { CentredSpinner } from '../../shared/CentredSpinner';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
-import { rubik } from './fonts';
+import { rubik } from '../../shared/fonts';
+import { GRID_GAP } from '../../shared/StaggeredGrid';
 
-// The header page, the pending list and the two-column grid are shared by the
-// design-3 lists that wait on a backend request (sign categories, signs, videos).
-
-/**
- * The value of a pending request once it arrives. A newer request keeps the
- * last list on screen until it answers; a failed one changes nothing, so a
- * list that never arrived leaves the spinner. An answer to a request that was
- * replaced, or that comes after the view closed, is dropped.
- */
-export function usePending<T>(request: Promise<T>): T | undefined {
-  const [delivered, setDelivered] = useState<{ value: T } | null>(null);
-  useEffect(() => {
-    let live = true;
-    request.then(
-      (value) => live && setDelivered({ value }),
-      () => {
-        // The backend client has told the learner already; there is no retry here.
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [request]);
-  return delivered?.value;
-}
-
-export const GRID_GAP = 20;
-
-/**
- * The column of each tile of a two-column staggered grid: in list order, each
- * into the column that ends higher (the start column on a tie).
- */
-export function placeTiles(heights: readonly number[], gap: number = GRID_GAP): (0 | 1)[] {
-  const ends = [0, 0];
-  return heights.map((height) => {
-    const column = ends[1] < ends[0] ? 1 : 0;
-    ends[column] += height + gap;
-    return column;
-  });
-}
-
-/** Two columns of tiles as tall as their content, packed by `placeTiles` once the tiles are measured. */
-export function StaggeredGrid<T>({
-  items,
-  renderTile,
-  gap = GRID_GAP,
-}: {
-  items: readonly T[];
-  renderTile: (item: T) => ReactElement;
-  /** Between the columns and between the tiles of a column. */
-  gap?: number;
-}): ReactElement {
-  const [heights, setHeights] = useState<readonly number[]>([]);
-  // A tile not measured yet counts as empty: the first pass alternates, the next packs.
-  const columns = placeTiles(
-    items.map((_, i) => heights[i] ?? 0),
-    gap,
-  );
-  const measured = (index: number, height: number) =>
-    setHeights((known) => {
-      if (known[index] === height) return known;
-      const next = [...known];
-      next[index] = height;
-      return next;
-    });
-  const column = (which: 0 | 1) => (
-    <View testID={`grid-column-${which}`} style={styles.column}>
-      {items.map((item, index) =>
-        columns[index] === which ? (
-          <View
-            key={index}
-            testID={`grid-tile-${index}`}
-            style={{ marginBottom: gap }}
-            onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
-          >
-            {renderTile(item)}
-          </View>
-        ) : null,
-      )}
-    </View>
-  );
-  return (
-    <View testID="staggered-grid" style={[styles.grid, { gap }]}>
-      {column(0)}
-      {column(1)}
-    </View>
-  );
-}
+// The header page of the design-3 lists that wait on a backend request (sign
+// categories, signs, videos).
 
 /**
  * The page of a design-3 list: the header picture with the back arrow and the
@@ -217,6 +132,4 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   bodyContent: { padding: GRID_GAP },
-  grid: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import { rubik } from './fonts';
+import { rubik } from '../../shared/fonts';
 import { RaisedButton } from './RaisedButton';
 
 export interface VideoButtonProps {

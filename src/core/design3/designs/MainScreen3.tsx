@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConfigModel } from '../../models/ConfigModel';
 import { Text } from '../../ui/Text';
-import { GradientCard } from '../../components/GradientCard';
-import { HomeGlyphs } from '../components/BarGlyph';
+import { GradientCard } from '../../shared/GradientCard';
+import { HomeGlyphs } from '../../shared/BarGlyph';
 import { HomeButton, design3Icons } from '../components/HomeButton';
 import { raisedCard } from '../components/RaisedButton';
-import { rubik } from '../components/fonts';
+import { rubik } from '../../shared/fonts';
 import { UK_HOME_ATTRIBUTION, showsUkNotices } from '../../components/ukNotices';
 
 export interface MainScreen3Props {

@@ -7,13 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
-import { raleway, rubik } from '../components/fonts';
+import { raleway, rubik } from '../../shared/fonts';
 import { GreenButton } from '../components/GreenButton';
-import { HeadGlyph, starGlyph } from '../components/HeadGlyph';
+import { HeadGlyph, starGlyph } from '../../shared/HeadGlyph';
 import { OrangeButton } from '../components/OrangeButton';
-import { needsCheck } from '../components/QuestionBlock';
-import { QuestionScroll } from '../components/QuestionScroll';
-import { CategoryChecks, type CategoryChecksLook } from '../components/CategoryChecks';
+import { needsCheck } from '../../shared/QuestionBlock';
+import { QuestionScroll } from '../../shared/QuestionScroll';
+import { questionLook3 } from '../components/questionLook3';
+import { CategoryChecks, type CategoryChecksLook } from '../../shared/CategoryChecks';
 import { viewFields } from '../../ui/viewFields';
 import {
   PRACTICE_VIEW_FIELDS,
@@ -70,6 +71,7 @@ export function PracticeScreen3({
           ) : (
             // Keyed by the question, so that the next one starts scrolled to the top.
             <QuestionScroll
+              look={questionLook3}
               key={question.id}
               question={question}
               screen="practice"

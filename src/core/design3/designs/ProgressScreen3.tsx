@@ -5,30 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyColors } from '../../design6/components/MyColors';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Text } from '../../ui/Text';
-import { Glyph } from '../components/Glyph';
-import { rubik } from '../components/fonts';
+import { Glyph } from '../../shared/Glyph';
+import { rubik } from '../../shared/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
-import { progressPercent, wholePercent } from '../components/percent';
-import { ProgressRing as SharedRing } from '../components/ProgressRing';
+import { progressPercent, wholePercent } from '../../shared/percent';
+import { ProgressRing as SharedRing } from '../../shared/ProgressRing';
+import type { ProgressScreenProps, ProgressStats } from '../../viewProps/ProgressScreen';
 import { viewFields } from '../../ui/viewFields';
 
-export { ringShare } from '../components/ProgressRing';
+export { ringShare } from '../../shared/ProgressRing';
 
-/** A counter of the progress page: "correct" out of "total". */
-export interface ProgressStats {
-  correct: number;
-  total: number;
-}
-
-export interface ProgressScreen3Props {
-  categories: QuestionCategoryModel[];
-  backButton: () => void;
-  translate: (text: string) => string;
-  questionsStats: ProgressStats;
-  testsStats: ProgressStats;
-  /** 0 to 1. */
-  totalProgress: number;
-}
+export type ProgressScreen3Props = ProgressScreenProps;
 
 const GREEN = '#58ac30';
 const GREEN_TINT = 'rgba(88, 172, 48, 0.1)';

@@ -6,7 +6,9 @@ import type { ConfigModel } from '../../models/ConfigModel';
 import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
 import { Text } from '../../ui/Text';
 import { HomeButton } from '../components/HomeButton';
-import { ListPage3, StaggeredGrid, usePending } from '../components/ListPage3';
+import { ListPage3 } from '../components/ListPage3';
+import { StaggeredGrid } from '../../shared/StaggeredGrid';
+import { usePending } from '../../shared/usePending';
 import { UK_SIGNS_LICENCE, showsUkNotices } from '../../components/ukNotices';
 
 export interface SignsCategory3Props {

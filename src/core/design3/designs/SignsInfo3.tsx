@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SignsModel } from '../../models/SignsModel';
 import { Text } from '../../ui/Text';
 import { viewFields } from '../../ui/viewFields';
-import { rubik } from '../components/fonts';
+import { rubik } from '../../shared/fonts';
 import { GreenButton } from '../components/GreenButton';
-import { CachedPicture } from '../components/PictureStatus';
+import { CachedPicture } from '../../shared/PictureStatus';
 import { ListHeader } from '../components/ListPage3';
 
 export interface SignsInfo3Props {

@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
 import type { SignsModel } from '../../models/SignsModel';
 import { SignButton } from '../components/SignButton';
-import { ListPage3, StaggeredGrid, usePending } from '../components/ListPage3';
+import { ListPage3 } from '../components/ListPage3';
+import { StaggeredGrid } from '../../shared/StaggeredGrid';
+import { usePending } from '../../shared/usePending';
 import { viewFields } from '../../ui/viewFields';
 
 export interface SignsList3Props {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Text } from '../../ui/Text';
-import { rubik } from '../components/fonts';
+import { rubik } from '../../shared/fonts';
 
 export interface SplashScreen3Props {
   /** Shown as handed, not translated. */

@@ -2,14 +2,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SwipeList } from '../../components/SwipeRow';
+import { SwipeList } from '../../shared/SwipeRow';
 import { MyColors } from '../../design6/components/MyColors';
 import type { QuestionModel } from '../../models/QuestionModel';
-import { rubik } from '../components/fonts';
+import { rubik } from '../../shared/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
 
 // The row's gesture is shared with design 6; its rule stays importable from here.
-export { isDismissal } from '../../components/SwipeRow';
+export { isDismissal } from '../../shared/SwipeRow';
 
 export interface StarredScreen3Props {
   backButton: () => void;

@@ -8,11 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons } from '../../ui/icons';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { Text } from '../../ui/Text';
-import { poppins, rubik } from '../components/fonts';
+import { poppins, rubik } from '../../shared/fonts';
 import { GreenButton } from '../components/GreenButton';
 import { OrangeButton } from '../components/OrangeButton';
 import { ResultsPrecent } from '../components/ResultsPrecent';
-import { tenthsPercent, wholePercent } from '../components/percent';
+import { tenthsPercent, wholePercent } from '../../shared/percent';
 import { viewFields } from '../../ui/viewFields';
 
 export interface TestResult3Props {

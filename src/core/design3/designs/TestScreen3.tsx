@@ -8,12 +8,13 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../ui/icons';
-import type { FilterTabsLook } from '../../components/FilterTabs';
+import type { FilterTabsLook } from '../../shared/FilterTabs';
 import { Text } from '../../ui/Text';
-import { rubik } from '../components/fonts';
+import { rubik } from '../../shared/fonts';
 import { GreenButton } from '../components/GreenButton';
-import { HeadGlyph, starGlyph } from '../components/HeadGlyph';
-import { QuestionScroll } from '../components/QuestionScroll';
+import { HeadGlyph, starGlyph } from '../../shared/HeadGlyph';
+import { QuestionScroll } from '../../shared/QuestionScroll';
+import { questionLook3 } from '../components/questionLook3';
 import { OrangeButton } from '../components/OrangeButton';
 import { viewFields } from '../../ui/viewFields';
 import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../components/questionViewProps';
@@ -87,6 +88,7 @@ export function TestScreen3({
             </View>
           ) : (
             <QuestionScroll
+              look={questionLook3}
               question={question}
               screen="test"
               selectAnswer={selectAnswer}

@@ -8,8 +8,8 @@ import { formatDate } from '../../ui/formatDate';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { ResultsPrecent } from '../components/ResultsPrecent';
-import { rubik } from '../components/fonts';
-import { wholePercent } from '../components/percent';
+import { rubik } from '../../shared/fonts';
+import { wholePercent } from '../../shared/percent';
 import { viewFields } from '../../ui/viewFields';
 
 export interface TestsHistory3Props {

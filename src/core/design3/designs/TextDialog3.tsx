@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { MessageCard, type TextDialogFields } from '../../components/MessageCard';
+import { MessageCard } from '../../shared/MessageCard';
+import type { TextDialogProps } from '../../viewProps/TextDialog';
 import { GreenButton } from '../components/GreenButton';
-import { rubik } from '../components/fonts';
+import { rubik } from '../../shared/fonts';
 
-export type TextDialog3Props = TextDialogFields;
+export type TextDialog3Props = TextDialogProps;
 
 /** The one-button message dialog: a white card with a glyph, the message and a green button. */
 export function TextDialog3({ text, buttonText, callback }: TextDialog3Props): ReactElement {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyColors } from '../../design6/components/MyColors';
 import type { TipModel } from '../../models/TipModel';
 import { Text } from '../../ui/Text';
-import { rubik } from '../components/fonts';
+import { rubik } from '../../shared/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
 
 export interface TipScreen3Props {

@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 
 import type { VideoModel } from '../../models/VideoModel';
 import { VideoButton } from '../components/VideoButton';
-import { ListPage3, StaggeredGrid, usePending } from '../components/ListPage3';
+import { ListPage3 } from '../components/ListPage3';
+import { StaggeredGrid } from '../../shared/StaggeredGrid';
+import { usePending } from '../../shared/usePending';
 
 export interface VideosList3Props {
   backButton: () => void;

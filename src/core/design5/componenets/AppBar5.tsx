@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { GradientAppBar } from '../../components/GradientAppBar';
+import { GradientAppBar } from '../../shared/GradientAppBar';
 import { MyColors } from './colors';
 import { poppins } from './fonts';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Glyph } from '../../design3/components/Glyph';
-import { HeadGlyph } from '../../design3/components/HeadGlyph';
+import { Glyph } from '../../shared/Glyph';
+import { HeadGlyph } from '../../shared/HeadGlyph';
 import type { ConfigModel } from '../../models/ConfigModel';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { configColor, configSize } from './colors';

@@ -7,11 +7,12 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientCard } from '../../components/GradientCard';
-import { HomeGlyphs } from '../../design3/components/BarGlyph';
+import { GradientCard } from '../../shared/GradientCard';
+import { HomeGlyphs } from '../../shared/BarGlyph';
 import type { MainScreen3Props } from '../../design3/designs/MainScreen3';
-import { ShrinkText } from '../../design6/components/ShrinkText';
-import { StringExtension, type ConfigModel } from '../../models/ConfigModel';
+import { ShrinkText } from '../../shared/ShrinkText';
+import { StringExtension } from '../../lang/StringExtension';
+import type { ConfigModel } from '../../models/ConfigModel';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { viewFields } from '../../ui/viewFields';

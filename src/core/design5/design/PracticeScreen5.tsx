@@ -5,11 +5,11 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
-import { HeadGlyph, starGlyph } from '../../design3/components/HeadGlyph';
+import { CentredSpinner } from '../../shared/CentredSpinner';
+import { HeadGlyph, starGlyph } from '../../shared/HeadGlyph';
 import type { PracticeViewProps } from '../../components/questionViewProps';
-import { needsCheck, type QuestionBlockLook } from '../../design3/components/QuestionBlock';
-import { QuestionScroll } from '../../design3/components/QuestionScroll';
+import { needsCheck, type QuestionBlockLook } from '../../shared/QuestionBlock';
+import { QuestionScroll } from '../../shared/QuestionScroll';
 import type { ConfigModel } from '../../models/ConfigModel';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Ionicons } from '../../ui/icons';
@@ -20,7 +20,7 @@ import { GradientButton } from '../componenets/GradientButton';
 import { PinkButton } from '../componenets/PinkButton';
 import { ShareButton } from '../componenets/ShareButton';
 import { TopicCard } from './ProgressScreen5';
-import { questionLook5 } from './TestScreen5';
+import { questionLook5 } from '../componenets/questionLook5';
 
 export interface PracticeScreen5Props extends PracticeViewProps {
   /** For the share button's remote look and its event. */

@@ -3,8 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
-import { usePending } from '../../design3/components/ListPage3';
+import { CentredSpinner } from '../../shared/CentredSpinner';
+import { usePending } from '../../shared/usePending';
 import type { SignsCategory3Props } from '../../design3/designs/SignsCategory3';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';

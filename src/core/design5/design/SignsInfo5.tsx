@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SignSheet, type SignSheetLook } from '../../components/SignSheet';
+import { SignSheet, type SignSheetLook } from '../../shared/SignSheet';
 import type { SignsInfo6Props } from '../../design6/screens/SignsInfo6';
 import { viewFields } from '../../ui/viewFields';
 import { MyColors, withOpacity } from '../componenets/colors';

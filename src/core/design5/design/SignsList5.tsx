@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
-import { usePending } from '../../design3/components/ListPage3';
-import { CachedPicture } from '../../design3/components/PictureStatus';
-import { SignPlaceholder } from '../../design3/components/SignButton';
+import { CentredSpinner } from '../../shared/CentredSpinner';
+import { usePending } from '../../shared/usePending';
+import { CachedPicture } from '../../shared/PictureStatus';
+import { SignPlaceholder } from '../../shared/SignPlaceholder';
 import type { SignsList3Props } from '../../design3/designs/SignsList3';
 import { viewFields } from '../../ui/viewFields';
 import { AppBar5 } from '../componenets/AppBar5';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SwipeList } from '../../components/SwipeRow';
+import { SwipeList } from '../../shared/SwipeRow';
 import type { StarredScreen3Props } from '../../design3/designs/StarredScreen3';
 import { AppBar5 } from '../componenets/AppBar5';
 import { MyColors, withOpacity } from '../componenets/colors';

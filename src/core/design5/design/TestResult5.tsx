@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeadGlyph } from '../../design3/components/HeadGlyph';
-import { tenthsPercent } from '../../design3/components/percent';
+import { HeadGlyph } from '../../shared/HeadGlyph';
+import { tenthsPercent } from '../../shared/percent';
 import type { TestResult3Props } from '../../design3/designs/TestResult3';
 import type { ConfigModel } from '../../models/ConfigModel';
 import { Ionicons } from '../../ui/icons';

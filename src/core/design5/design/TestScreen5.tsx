@@ -6,18 +6,17 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
-import type { FilterTabsLook } from '../../components/FilterTabs';
-import { HeadGlyph, starGlyph } from '../../design3/components/HeadGlyph';
-import type { QuestionBlockLook } from '../../design3/components/QuestionBlock';
-import { QuestionScroll } from '../../design3/components/QuestionScroll';
+import { CentredSpinner } from '../../shared/CentredSpinner';
+import type { FilterTabsLook } from '../../shared/FilterTabs';
+import { HeadGlyph, starGlyph } from '../../shared/HeadGlyph';
+import { QuestionScroll } from '../../shared/QuestionScroll';
+import { questionLook5 } from '../componenets/questionLook5';
 import type { ConfigModel } from '../../models/ConfigModel';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { viewFields } from '../../ui/viewFields';
 import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../components/questionViewProps';
-import { AnswerButton } from '../componenets/AnswerButton';
 import { AppBar5 } from '../componenets/AppBar5';
 import { GradientButton } from '../componenets/GradientButton';
 import { PinkButton } from '../componenets/PinkButton';
@@ -39,26 +38,6 @@ const TABS5: FilterTabsLook = {
   fontFamily: poppins.medium,
 };
 const none = (): void => {};
-
-const block = StyleSheet.create({
-  picture: { marginTop: 10 },
-  question: {
-    color: MyColors.black,
-    fontSize: 17,
-    fontFamily: poppins.semiBold,
-    alignSelf: 'stretch',
-    marginTop: 25,
-    marginBottom: 10,
-  },
-});
-
-/** The picture, the question and its answers as design 5 draws them; the rows keep their own gap of 10 below. */
-export const questionLook5: QuestionBlockLook = {
-  picture: block.picture,
-  question: block.question,
-  answer: null,
-  AnswerButton,
-};
 
 export function TestScreen5({
   questions,

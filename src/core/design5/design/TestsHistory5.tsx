@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
-import { PendingList } from '../../design3/components/PendingList';
+import { CentredSpinner } from '../../shared/CentredSpinner';
+import { PendingList } from '../../shared/PendingList';
 import type { TestsHistory3Props } from '../../design3/designs/TestsHistory3';
 import type { ConfigModel } from '../../models/ConfigModel';
 import type { TestResultsModel } from '../../models/TestResultsModel';

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MessageCard, type TextDialogFields } from '../../components/MessageCard';
+import { MessageCard } from '../../shared/MessageCard';
+import type { TextDialogProps } from '../../viewProps/TextDialog';
 import { MyColors } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
 import { GradientButton } from '../componenets/GradientButton';
 
-export type TextDialog5Props = TextDialogFields;
+export type TextDialog5Props = TextDialogProps;
 
 /** The one-button message dialog of design 5: a white card with a pink glyph, the message and a gradient button. */
 export function TextDialog5({ text, buttonText, callback }: TextDialog5Props): ReactElement {

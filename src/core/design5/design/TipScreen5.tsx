@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { TipPage, type TipPageLook } from '../../components/TipPage';
+import { TipPage, type TipPageLook } from '../../shared/TipPage';
 import type { TipScreen3Props } from '../../design3/designs/TipScreen3';
 import { AppBar5 } from '../componenets/AppBar5';
 import { MyColors } from '../componenets/colors';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
-import { usePending } from '../../design3/components/ListPage3';
+import { CentredSpinner } from '../../shared/CentredSpinner';
+import { usePending } from '../../shared/usePending';
 import type { VideosList3Props } from '../../design3/designs/VideosList3';
 import { MyColors } from '../componenets/colors';
 import { ItemCard5, StudyListPage5, studyList } from './TipsScreen5';

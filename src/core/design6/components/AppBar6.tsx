@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { GradientAppBar } from '../../components/GradientAppBar';
+import { GradientAppBar } from '../../shared/GradientAppBar';
 import { MyColors } from './MyColors';
 import { poppins } from './fonts';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { HeadGlyph } from '../../design3/components/HeadGlyph';
+import { HeadGlyph } from '../../shared/HeadGlyph';
 import type { Ionicons } from '../../ui/icons';
 
 export interface CircleIconButtonProps {

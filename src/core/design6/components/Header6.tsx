@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeadGlyph } from '../../design3/components/HeadGlyph';
+import { HeadGlyph } from '../../shared/HeadGlyph';
 import { Text } from '../../ui/Text';
 import { MyColors } from './MyColors';
 import { poppins } from './fonts';

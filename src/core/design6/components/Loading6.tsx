@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CentredSpinner } from '../../components/CentredSpinner';
+import { CentredSpinner } from '../../shared/CentredSpinner';
 import { MyColors } from './MyColors';
 
 /** The centred spinner of a design-6 view whose data is not there yet. */

@@ -1,20 +1,3 @@
-const blue1 = '#5a92ff';
-const blue2 = '#2f5de0';
-
-/** The palette of design 6, which the design-3 views read as well. */
-export const MyColors = {
-  black: '#111111',
-  red: '#ed2e7e',
-  primary: '#335ef4',
-  gray: '#6f6f6f',
-  lightBlue: '#edf2ff',
-  green: '#00ba88',
-  blue1,
-  blue2,
-  /** For expo-linear-gradient: top-left to bottom-right, the two stops evenly spread. */
-  gradient: {
-    colors: [blue1, blue2] as const,
-    start: { x: 0, y: 0 },
-    end: { x: 1, y: 1 },
-  },
-} as const;
+// Design 6's palette, which designs 3 and 6 read from here; its values live in the
+// shared look, so that the shared pieces can draw with them too.
+export { MyColors } from '../../shared/MyColors';

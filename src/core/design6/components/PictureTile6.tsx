@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColors } from './MyColors';
-import { ShrinkText } from './ShrinkText';
+import { ShrinkText } from '../../shared/ShrinkText';
 import { poppins } from './fonts';
 
 /** How the picture fills its 70-high box: cropped to cover it, or scaled to its height. */

@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientCard } from '../../components/GradientCard';
-import { HomeGlyphs } from '../../design3/components/BarGlyph';
+import { GradientCard } from '../../shared/GradientCard';
+import { HomeGlyphs } from '../../shared/BarGlyph';
 import type { MainScreen3Props } from '../../design3/designs/MainScreen3';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { HeaderBand6 } from '../components/Header6';
 import { MyColors } from '../components/MyColors';
-import { ShrinkText } from '../components/ShrinkText';
+import { ShrinkText } from '../../shared/ShrinkText';
 import { poppins } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
 

@@ -4,15 +4,15 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeadGlyph, starGlyph } from '../../design3/components/HeadGlyph';
+import { HeadGlyph, starGlyph } from '../../shared/HeadGlyph';
 import {
   PRACTICE_VIEW_FIELDS,
   type CategoryPanelProps,
   type PracticeViewProps,
 } from '../../components/questionViewProps';
-import { needsCheck } from '../../design3/components/QuestionBlock';
-import { QuestionScroll } from '../../design3/components/QuestionScroll';
-import { progressPercent } from '../../design3/components/percent';
+import { needsCheck } from '../../shared/QuestionBlock';
+import { QuestionScroll } from '../../shared/QuestionScroll';
+import { progressPercent } from '../../shared/percent';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
@@ -23,7 +23,7 @@ import { Header6 } from '../components/Header6';
 import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
-import { questionLook6 } from './TestScreen6';
+import { questionLook6 } from '../components/questionLook6';
 import { viewFields } from '../../ui/viewFields';
 
 // The fields every design's practice view takes.

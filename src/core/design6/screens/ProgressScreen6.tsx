@@ -3,8 +3,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LookRing, ProgressPage, type ProgressPageLook } from '../../design3/components/ProgressPage';
-import { progressPercent } from '../../design3/components/percent';
+import { LookRing, ProgressPage, type ProgressPageLook } from '../../shared/ProgressPage';
+import { progressPercent } from '../../shared/percent';
 import type { ProgressScreen3Props } from '../../design3/designs/ProgressScreen3';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Text } from '../../ui/Text';

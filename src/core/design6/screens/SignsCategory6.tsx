@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePending } from '../../design3/components/ListPage3';
+import { usePending } from '../../shared/usePending';
 import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';

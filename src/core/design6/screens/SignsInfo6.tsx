@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SignSheet, type SignSheetLook } from '../../components/SignSheet';
-import { CachedPicture } from '../../design3/components/PictureStatus';
+import { SignSheet, type SignSheetLook } from '../../shared/SignSheet';
+import { CachedPicture } from '../../shared/PictureStatus';
 import type { SignsModel } from '../../models/SignsModel';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignsList3Props } from '../../design3/designs/SignsList3';
-import { usePending } from '../../design3/components/ListPage3';
-import { CachedPicture } from '../../design3/components/PictureStatus';
-import { SignPlaceholder } from '../../design3/components/SignButton';
+import { usePending } from '../../shared/usePending';
+import { CachedPicture } from '../../shared/PictureStatus';
+import { SignPlaceholder } from '../../shared/SignPlaceholder';
 import type { SignsModel } from '../../models/SignsModel';
 import { Text } from '../../ui/Text';
 import { Header6 } from '../components/Header6';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StarredScreen3Props } from '../../design3/designs/StarredScreen3';
-import { SwipeList } from '../../components/SwipeRow';
+import { SwipeList } from '../../shared/SwipeRow';
 import { AppBar6 } from '../components/AppBar6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';

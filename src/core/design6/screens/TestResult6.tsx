@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TestResult3Props } from '../../design3/designs/TestResult3';
-import { tenthsPercent } from '../../design3/components/percent';
+import { tenthsPercent } from '../../shared/percent';
 import { Text } from '../../ui/Text';
 import { BlueButton } from '../components/BlueButton';
 import { CircleIconButton } from '../components/CircleIconButton';

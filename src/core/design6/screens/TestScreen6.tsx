@@ -5,13 +5,12 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FilterTabsLook } from '../../components/FilterTabs';
-import { starGlyph } from '../../design3/components/HeadGlyph';
-import type { QuestionBlockLook } from '../../design3/components/QuestionBlock';
-import { QuestionScroll } from '../../design3/components/QuestionScroll';
+import type { FilterTabsLook } from '../../shared/FilterTabs';
+import { starGlyph } from '../../shared/HeadGlyph';
+import { QuestionScroll } from '../../shared/QuestionScroll';
+import { questionLook6 } from '../components/questionLook6';
 import { Text } from '../../ui/Text';
 import { ActionBar6, ActionButton6 } from '../components/ActionBar6';
-import { AnswerButton } from '../components/AnswerButton';
 import { BlueButton } from '../components/BlueButton';
 import { CircleIconButton } from '../components/CircleIconButton';
 import { BackArrow6, HeaderBand6 } from '../components/Header6';
@@ -33,25 +32,6 @@ const TABS6: FilterTabsLook = {
   fontFamily: poppins.medium,
 };
 const none = (): void => {};
-
-const block = StyleSheet.create({
-  question: {
-    color: MyColors.black,
-    fontSize: 15,
-    fontFamily: poppins.semiBold,
-    alignSelf: 'stretch',
-    marginTop: 20,
-    marginBottom: 10,
-  },
-});
-
-/** The picture, the question and its answers as design 6 draws them; the rows keep their own gap of 10 below. */
-export const questionLook6: QuestionBlockLook = {
-  picture: null,
-  question: block.question,
-  answer: null,
-  AnswerButton,
-};
 
 export function TestScreen6({
   share,

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PendingList } from '../../design3/components/PendingList';
+import { PendingList } from '../../shared/PendingList';
 import type { TestsHistory3Props } from '../../design3/designs/TestsHistory3';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { formatDate } from '../../ui/formatDate';

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageCard, type TextDialogFields } from '../../components/MessageCard';
+import { MessageCard } from '../../shared/MessageCard';
+import type { TextDialogProps } from '../../viewProps/TextDialog';
 import { BlueButton } from '../components/BlueButton';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 
-export type TextDialog6Props = TextDialogFields;
+export type TextDialog6Props = TextDialogProps;
 
 /** The one-button message dialog of design 6: a white card with a glyph, the message and a blue button. */
 export function TextDialog6({ text, buttonText, callback }: TextDialog6Props): ReactElement {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { VideosList3Props } from '../../design3/designs/VideosList3';
-import { usePending } from '../../design3/components/ListPage3';
+import { usePending } from '../../shared/usePending';
 import { Header6 } from '../components/Header6';
 import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';

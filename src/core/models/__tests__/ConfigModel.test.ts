@@ -1,5 +1,5 @@
 import { doubles } from '../../../../test/doubles/platform';
-import { ConfigModel, StringExtension } from '../ConfigModel';
+import { ConfigModel } from '../ConfigModel';
 import { RecordError } from '../json';
 
 const loginAnswer = (extra: Record<string, unknown> = {}) => ({
@@ -131,15 +131,5 @@ describe('small lookups', () => {
     [{ course: 'https://course.example' }, true],
   ])('courseActive with %j', (settings, expected) => {
     expect(makeConfig({ settings }).courseActive()).toBe(expected);
-  });
-
-  it.each([
-    ['correct', 'Correct'],
-    ['all', 'All'],
-    ['', ''],
-    ['Éa', 'Éa'],
-    ['ça', 'Ça'],
-  ])('capitalize(%j)', (text, expected) => {
-    expect(StringExtension.capitalize(text)).toBe(expected);
   });
 });

@@ -9,7 +9,7 @@ import { fakeContext, type FakeContext } from '../../../../test/fakeContext';
 import { until } from '../../../../test/wait';
 import { API } from '../../api';
 import { ReportMistakeDialog, type ReportMistakeDialogProps } from '../../components/ReportMistake';
-import { poppins } from '../../design3/components/fonts';
+import { poppins } from '../../shared/fonts';
 import type { TestScreen3Props } from '../../design3/designs/TestScreen3';
 import { Translator } from '../../lang/Translator';
 import type { ConfigModel } from '../../models/ConfigModel';

@@ -37,7 +37,7 @@ function open(model = config(), results = result(true)) {
 const logged = () => doubles().analytics.map((a) => [a.method, ...a.args]);
 
 // The picture cache is not what these tests are about.
-jest.mock('../../components/useCachedPicture', () => ({ useCachedPicture: () => ({ status: 'loading' }) }));
+jest.mock('../../shared/useCachedPicture', () => ({ useCachedPicture: () => ({ status: 'loading' }) }));
 
 beforeEach(() => {
   Translator().setLang('en');

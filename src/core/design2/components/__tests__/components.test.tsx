@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useCachedPicture, type CachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture, type CachedPicture } from '../../../shared/useCachedPicture';
 import { AnswerButton } from '../AnswerButton';
 import { AppTop } from '../AppTop';
 import { Colors2, withOpacity } from '../colors';
 import { HomeScreenButton } from '../HomeScreenButton';
 import { DESIGN2_ICONS } from '../icons';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 const cached = jest.mocked(useCachedPicture);
 

@@ -6,7 +6,7 @@ import { Colors2 } from '../../components/colors';
 import { raleway } from '../../components/fonts';
 import { PracticeScreen2, type PracticeScreen2Props } from '../PracticeScreen2';
 
-jest.mock('../../../components/useCachedPicture', () => ({
+jest.mock('../../../shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
 

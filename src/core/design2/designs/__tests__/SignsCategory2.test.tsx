@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { useCachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture } from '../../../shared/useCachedPicture';
 import type { ConfigModel } from '../../../models/ConfigModel';
 import { SignsCateogryModel } from '../../../models/SignsCategoryModel';
 import { raleway } from '../../components/fonts';
 import { SignsCategory2 } from '../SignsCategory2';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 beforeEach(() => jest.mocked(useCachedPicture).mockReturnValue({ status: 'ready', uri: 'file:///cache/pic.png' }));
 

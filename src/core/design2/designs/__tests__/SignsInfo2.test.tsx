@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { useCachedPicture, type CachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture, type CachedPicture } from '../../../shared/useCachedPicture';
 import { SignsCateogryModel } from '../../../models/SignsCategoryModel';
 import { SignsModel } from '../../../models/SignsModel';
 import { raleway } from '../../components/fonts';
 import { SignsInfo2 } from '../SignsInfo2';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 const category = new SignsCateogryModel(2, 'Regulatory signs', 'https://cdn.example/cats/regulatory.png');
 const stop = new SignsModel(

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { useCachedPicture, type CachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture, type CachedPicture } from '../../../shared/useCachedPicture';
 import { SignsCateogryModel } from '../../../models/SignsCategoryModel';
 import { SignsModel } from '../../../models/SignsModel';
 import { raleway } from '../../components/fonts';
 import { SignsList2 } from '../SignsList2';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 const valid = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 const category = new SignsCateogryModel(2, 'Regulatory signs', 'https://cdn.example/cats/regulatory.png');

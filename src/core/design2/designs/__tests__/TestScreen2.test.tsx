@@ -7,7 +7,7 @@ import { Colors2, withOpacity } from '../../components/colors';
 import { raleway } from '../../components/fonts';
 import { TestScreen2, type TestScreen2Props } from '../TestScreen2';
 
-jest.mock('../../../components/useCachedPicture', () => ({
+jest.mock('../../../shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { useCachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture } from '../../../shared/useCachedPicture';
 import { VideoModel } from '../../../models/VideoModel';
 import { raleway } from '../../components/fonts';
 import { VideosList2 } from '../VideosList2';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 const lessons = [
   new VideoModel('Roundabouts step by step, lane by lane, exit by exit', 'https://cdn.example/r.png', 'v-roundabouts'),

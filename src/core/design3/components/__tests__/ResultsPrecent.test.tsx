@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Stop } from 'react-native-svg';
 
-import { arcGeometry, FULL_SWEEP, getColor, ResultsPrecent, START_ANGLE } from '../ResultsPrecent';
+import { arcGeometry, FULL_SWEEP, START_ANGLE } from '../../../shared/arc';
+import { getColor, ResultsPrecent } from '../ResultsPrecent';
 
 const degrees = (radians: number) => (radians * 180) / Math.PI;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { rubik } from '../fonts';
+import { rubik } from '../../../shared/fonts';
 import { GreenButton } from '../GreenButton';
 import { OrangeButton } from '../OrangeButton';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { category, glyph, practiceQuestion, practiceViewProps } from '../../../../../test/viewFixtures';
-import { rubik } from '../../components/fonts';
+import { rubik } from '../../../shared/fonts';
 import { PracticeScreen3, type PracticeScreen3Props } from '../PracticeScreen3';
 
-jest.mock('../../../components/useCachedPicture', () => ({
+jest.mock('../../../shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { useCachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture } from '../../../shared/useCachedPicture';
 import type { ConfigModel } from '../../../models/ConfigModel';
 import { SignsCateogryModel } from '../../../models/SignsCategoryModel';
-import { placeTiles, StaggeredGrid } from '../../components/ListPage3';
+import { placeTiles, StaggeredGrid } from '../../../shared/StaggeredGrid';
 import { SignsCategory3 } from '../SignsCategory3';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 beforeEach(() => jest.mocked(useCachedPicture).mockReturnValue({ status: 'ready', uri: 'file:///cache/pic.png' }));
 

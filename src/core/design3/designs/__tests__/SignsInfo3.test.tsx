@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useCachedPicture, type CachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture, type CachedPicture } from '../../../shared/useCachedPicture';
 import { SignsModel } from '../../../models/SignsModel';
 import { SignsInfo3 } from '../SignsInfo3';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 const stop = new SignsModel(
   21,

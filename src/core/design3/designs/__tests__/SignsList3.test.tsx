@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { useCachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture } from '../../../shared/useCachedPicture';
 import { SignsCateogryModel } from '../../../models/SignsCategoryModel';
 import { SignsModel } from '../../../models/SignsModel';
 import { SignsList3 } from '../SignsList3';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 beforeEach(() => jest.mocked(useCachedPicture).mockReturnValue({ status: 'ready', uri: 'file:///cache/pic.png' }));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { category, summaryProps } from '../../../../../test/viewFixtures';
 import { QuestionCategoryModel } from '../../../models/QuestionCategoryModel';
 import { TestResultsModel } from '../../../models/TestResultsModel';
-import { poppins } from '../../components/fonts';
+import { poppins } from '../../../shared/fonts';
 import { ResultsPrecent } from '../../components/ResultsPrecent';
 import { getPrecent, TestResult3, type TestResult3Props } from '../TestResult3';
 

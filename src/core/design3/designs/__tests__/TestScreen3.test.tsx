@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { glyph, reviewFields, testViewProps } from '../../../../../test/viewFixtures';
 import { TestResultsModel } from '../../../models/TestResultsModel';
-import { rubik } from '../../components/fonts';
+import { rubik } from '../../../shared/fonts';
 import { TestScreen3, type TestScreen3Props } from '../TestScreen3';
 
-jest.mock('../../../components/useCachedPicture', () => ({
+jest.mock('../../../shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TipModel } from '../../../models/TipModel';
-import { rubik } from '../../components/fonts';
+import { rubik } from '../../../shared/fonts';
 import { TipScreen3 } from '../TipScreen3';
 
 async function show(tip: TipModel, translate = jest.fn((t: string) => `«${t}»`)) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TipModel } from '../../../models/TipModel';
-import { poppins } from '../../components/fonts';
+import { poppins } from '../../../shared/fonts';
 import { nextTitleSize, TipsScreen3, VideoButton } from '../TipsScreen3';
 
 const tips = [

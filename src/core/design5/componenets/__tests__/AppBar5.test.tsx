@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { glyph } from '../../../../../test/viewFixtures';
-import { HeadGlyph } from '../../../design3/components/HeadGlyph';
+import { HeadGlyph } from '../../../shared/HeadGlyph';
 import { AppBar5 } from '../AppBar5';
 import { MyColors } from '../colors';
 import { poppins } from '../fonts';

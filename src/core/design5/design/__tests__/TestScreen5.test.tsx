@@ -8,7 +8,7 @@ import { poppins } from '../../componenets/fonts';
 import { configWith } from '../../componenets/__tests__/fixtures';
 import { TestScreen5, type TestScreen5Props } from '../TestScreen5';
 
-jest.mock('../../../components/useCachedPicture', () => ({
+jest.mock('../../../shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { deferred } from '../../../../../test/viewFixtures';
-import { useCachedPicture, type CachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture, type CachedPicture } from '../../../shared/useCachedPicture';
 import { SignsCateogryModel } from '../../../models/SignsCategoryModel';
 import { SignsModel } from '../../../models/SignsModel';
 import { configWith } from '../../componenets/__tests__/fixtures';
@@ -12,7 +12,7 @@ import { SignsCategory5 } from '../SignsCategory5';
 import { SignsInfo5 } from '../SignsInfo5';
 import { SignsList5 } from '../SignsList5';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 const LICENCE = 'Contains public sector information licensed under the Open Government Licence v3.0.';
 const valid = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { glyph } from '../../../../../test/viewFixtures';
-import { HeadGlyph } from '../../../design3/components/HeadGlyph';
+import { HeadGlyph } from '../../../shared/HeadGlyph';
 import { GreenAppBar } from '../../../design3/components/GreenAppBar';
-import { poppins as design3Poppins } from '../../../design3/components/fonts';
+import { poppins as design3Poppins } from '../../../shared/fonts';
 import { ActionButton6 } from '../ActionBar6';
 import { AppBar6 } from '../AppBar6';
 import { CircleIconButton } from '../CircleIconButton';

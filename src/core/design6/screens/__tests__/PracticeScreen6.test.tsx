@@ -5,7 +5,7 @@ import { MyColors } from '../../components/MyColors';
 import { poppins } from '../../components/fonts';
 import { PracticeScreen6, type PracticeScreen6Props } from '../PracticeScreen6';
 
-jest.mock('../../../components/useCachedPicture', () => ({
+jest.mock('../../../shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
 

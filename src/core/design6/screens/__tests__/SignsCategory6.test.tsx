@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { useCachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture } from '../../../shared/useCachedPicture';
 import { SignsCateogryModel } from '../../../models/SignsCategoryModel';
 import { MyColors } from '../../components/MyColors';
 import { SignsCategory6 } from '../SignsCategory6';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 const categories = [
   new SignsCateogryModel(1, 'Warning signs', 'https://cdn.example/cats/warning.png'),

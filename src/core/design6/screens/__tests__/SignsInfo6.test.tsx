@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useCachedPicture, type CachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture, type CachedPicture } from '../../../shared/useCachedPicture';
 import { SignsModel } from '../../../models/SignsModel';
 import { MyColors } from '../../components/MyColors';
 import { poppins } from '../../components/fonts';
 import { SignsInfo6 } from '../SignsInfo6';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 const stop = new SignsModel(
   21,

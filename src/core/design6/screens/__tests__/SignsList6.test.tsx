@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { useCachedPicture, type CachedPicture } from '../../../components/useCachedPicture';
+import { useCachedPicture, type CachedPicture } from '../../../shared/useCachedPicture';
 import { SignsCateogryModel } from '../../../models/SignsCategoryModel';
 import { SignsModel } from '../../../models/SignsModel';
 import { MyColors } from '../../components/MyColors';
 import { poppins } from '../../components/fonts';
 import { SignsList6 } from '../SignsList6';
 
-jest.mock('../../../components/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
+jest.mock('../../../shared/useCachedPicture', () => ({ useCachedPicture: jest.fn() }));
 
 const valid = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 const category = new SignsCateogryModel(2, 'Regulatory signs', 'https://cdn.example/cats/regulatory.png');

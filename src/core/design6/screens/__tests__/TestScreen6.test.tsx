@@ -6,7 +6,7 @@ import { MyColors } from '../../components/MyColors';
 import { poppins } from '../../components/fonts';
 import { TestScreen6, type TestScreen6Props } from '../TestScreen6';
 
-jest.mock('../../../components/useCachedPicture', () => ({
+jest.mock('../../../shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/q.png' }),
 }));
 
@@ -28,10 +28,10 @@ jest.mock('../../components/BlueButton', () =>
     .requireActual('../../../../../test/renderCount')
     .counted(jest.requireActual('../../components/BlueButton'), 'BlueButton', () => mockRenders.blue++),
 );
-jest.mock('../../../design3/components/HeadGlyph', () =>
+jest.mock('../../../shared/HeadGlyph', () =>
   jest
     .requireActual('../../../../../test/renderCount')
-    .counted(jest.requireActual('../../../design3/components/HeadGlyph'), 'HeadGlyph', () => mockRenders.glyph++),
+    .counted(jest.requireActual('../../../shared/HeadGlyph'), 'HeadGlyph', () => mockRenders.glyph++),
 );
 
 function props(overrides: Partial<TestScreen6Props> = {}): TestScreen6Props {

@@ -2,8 +2,8 @@ import { Image, type ImageStyle } from 'expo-image';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../ui/icons';
-import { useCachedPicture } from '../../components/useCachedPicture';
+import { MaterialCommunityIcons } from '../ui/icons';
+import { useCachedPicture } from './useCachedPicture';
 
 /** The small 15 by 15 spinner shown while a picture loads. */
 export function PictureSpinner(): ReactElement {

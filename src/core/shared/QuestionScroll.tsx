@@ -1,8 +1,8 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FilterTabs, type FilterTabsLook } from '../../components/FilterTabs';
-import type { QuestionModel } from '../../models/QuestionModel';
+import { FilterTabs, type FilterTabsLook } from './FilterTabs';
+import type { QuestionModel } from '../models/QuestionModel';
 import { QuestionBlock, type QuestionBlockLook } from './QuestionBlock';
 
 /** The review's filter tabs above the question, in a design's look. */
@@ -36,8 +36,7 @@ export function QuestionScroll({
   /** Names the list and the question text: `<screen>-list`, `<screen>-question`. */
   screen: 'test' | 'practice';
   selectAnswer: (position: number) => void;
-  /** Left out: design 3's rows. */
-  look?: QuestionBlockLook;
+  look: QuestionBlockLook;
   review?: ReviewTabs;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
@@ -89,7 +88,7 @@ const QuestionList = memo(function QuestionList({
   submitted: boolean;
   screen: 'test' | 'practice';
   selectAnswer: (position: number) => void;
-  look: QuestionBlockLook | undefined;
+  look: QuestionBlockLook;
   filter: string | null;
   translate: ((text: string) => string) | undefined;
   questionsFilter: ((filter: string) => void) | undefined;

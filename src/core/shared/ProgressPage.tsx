@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
-import { Text } from '../../ui/Text';
-import type { ProgressStats } from '../designs/ProgressScreen3';
+import type { QuestionCategoryModel } from '../models/QuestionCategoryModel';
+import { Text } from '../ui/Text';
+import type { ProgressStats } from '../viewProps/ProgressScreen';
 import { Glyph } from './Glyph';
 import { wholePercent } from './percent';
 import { ProgressRing, type ProgressRingProps } from './ProgressRing';

@@ -4,7 +4,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { StringExtension } from '../models/ConfigModel';
+import { StringExtension } from '../lang/StringExtension';
 import { Text } from '../ui/Text';
 
 /** The filters of a review, in the order of the tabs. */

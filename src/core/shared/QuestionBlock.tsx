@@ -1,11 +1,8 @@
 import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ImageQuestion } from '../../components/ImageQuestion';
-import type { QuestionModel } from '../../models/QuestionModel';
-import { Text } from '../../ui/Text';
-import { AnswerButton } from './AnswerButton';
-import { rubik } from './fonts';
+import type { QuestionModel } from '../models/QuestionModel';
+import { Text } from '../ui/Text';
 
 // The picture, the question and its answers, as the test and the practice show them.
 // `states` and `submitted` change when the learner selects or the question is
@@ -14,7 +11,7 @@ export const QuestionBlock = memo(function QuestionBlock({
   question,
   questionTestID,
   selectAnswer,
-  look = design3Look,
+  look,
 }: {
   question: QuestionModel;
   /** The answer states joined: the record changes in place, so this tells memo that it did. */
@@ -22,12 +19,17 @@ export const QuestionBlock = memo(function QuestionBlock({
   submitted: boolean;
   questionTestID: string;
   selectAnswer: (position: number) => void;
-  /** Another design's rows and text; a module constant, so that memo holds. */
-  look?: QuestionBlockLook;
+  /** The design's rows and text; a module constant, so that memo holds. */
+  look: QuestionBlockLook;
 }): ReactElement {
   return (
     <View>
-      <QuestionPicture question={question} submitted={question.isSubmitted} gap={look.picture} />
+      <QuestionPicture
+        question={question}
+        submitted={question.isSubmitted}
+        gap={look.picture}
+        ImageQuestion={look.ImageQuestion}
+      />
       <Text testID={questionTestID} style={look.question}>
         {question.question}
       </Text>
@@ -58,15 +60,19 @@ export interface QuestionBlockLook {
   /** Around each answer row. */
   answer: StyleProp<ViewStyle>;
   AnswerButton: ComponentType<{ text: string; number: number; state: string; onPressed: () => void }>;
+  /** The question's picture block with its badge (the controllers' `ImageQuestion`). */
+  ImageQuestion: ComponentType<{ question: QuestionModel }>;
 }
 
 const QuestionPicture = memo(function QuestionPicture({
   question,
   gap,
+  ImageQuestion,
 }: {
   question: QuestionModel;
   submitted: boolean;
   gap: StyleProp<ViewStyle>;
+  ImageQuestion: QuestionBlockLook['ImageQuestion'];
 }): ReactElement {
   return (
     <View testID="question-picture" style={question.pic !== '' ? gap : null}>
@@ -96,16 +102,3 @@ const AnswerRow = memo(function AnswerRow({
     </View>
   );
 });
-
-const styles = StyleSheet.create({
-  pictureGap: { marginTop: 10 },
-  question: { color: '#3f3d4b', fontSize: 15, fontFamily: rubik.medium, marginTop: 10, alignSelf: 'stretch' },
-  answer: { marginTop: 10 },
-});
-
-const design3Look: QuestionBlockLook = {
-  picture: styles.pictureGap,
-  question: styles.question,
-  answer: styles.answer,
-  AnswerButton,
-};

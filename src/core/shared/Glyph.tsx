@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { glyphSubstitutes } from '../../ui/iconFonts';
-import { Entypo, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
+import { glyphSubstitutes } from '../ui/iconFonts';
+import { Entypo, Ionicons, MaterialCommunityIcons } from '../ui/icons';
 
 const families = { Ionicons, Entypo, MaterialCommunityIcons } as const;
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { usePending } from './ListPage3';
+import { usePending } from './usePending';
 
 /**
  * A list that waits on a request: `loading` until it arrives (for good when it

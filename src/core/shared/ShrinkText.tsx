@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../ui/Text';
+import { Text } from '../ui/Text';
 
 // Poppins sets its lines at about one and a half times the size; with the line
 // height fixed, the laid-out height tells how many lines the text took.

@@ -3,17 +3,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyColors } from '../design6/components/MyColors';
-import { Glyph } from '../design3/components/Glyph';
+import { MyColors } from './MyColors';
+import { Glyph } from './Glyph';
 import { Text } from '../ui/Text';
 
-export interface TextDialogFields {
-  /** Shown as handed: the caller translates it. */
-  text: string;
-  /** Shown as handed: the caller translates it. */
-  buttonText: string;
-  callback: () => void;
-}
 
 export function MessageCard({
   text,

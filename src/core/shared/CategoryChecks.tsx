@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
-import { Ionicons } from '../../ui/icons';
-import { Text } from '../../ui/Text';
+import type { QuestionCategoryModel } from '../models/QuestionCategoryModel';
+import { Ionicons } from '../ui/icons';
+import { Text } from '../ui/Text';
 import { progressPercent } from './percent';
 
 /** How a design draws a category row of the practice panel. */

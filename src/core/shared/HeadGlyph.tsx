@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../ui/icons';
 
 /**
  * An icon button: the white 26-point glyph of the design-3 test and practice
