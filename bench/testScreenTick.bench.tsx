@@ -1,9 +1,9 @@
-// What one second of a running test costs to draw: the real test controller
-// with a 40-question test from the test backend, showing a question with a
-// picture, rebuilt by its countdown. Counts the components that render per
-// tick and takes React's Profiler figures for the commit. The counts are
-// checked against the committed baseline; the durations are only printed,
-// since they depend on the machine.
+// What one second of a running test costs to draw, in every design: the real
+// test controller with a 40-question test from the test backend, showing a
+// question with a picture, rebuilt by its countdown. Counts the components
+// that render per tick and takes React's Profiler figures for the commit. The
+// counts are checked against the committed baseline (one entry per design
+// number); the durations are only printed, since they depend on the machine.
 //
 //   npx jest --config jest.bench.config.js               compare with the baseline
 //   BENCH_WRITE=1 npx jest --config jest.bench.config.js write a new baseline
@@ -19,42 +19,60 @@ import { API } from '../src/core/api';
 import { Translator } from '../src/core/lang/Translator';
 import { _TestActivityState } from '../src/core/screens/TestActivity';
 
-const mockRenders = { answerButton: 0, labelButton: 0, imageQuestion: 0 };
+const mockRenders = { answerRow: 0, label: 0, picture: 0, questionList: 0 };
 
-// Each counted component is wrapped, so that its renders can be counted without touching the view.
-jest.mock('../src/core/design3/components/AnswerButton', () => {
-  const actual = jest.requireActual('../src/core/design3/components/AnswerButton');
+/**
+ * The module at `path` with the components `names` wrapped, so that their
+ * renders are counted into `into` without touching the views.
+ */
+function mockCounting(path: string, names: string[], into: keyof typeof mockRenders): Record<string, unknown> {
+  const actual = jest.requireActual(path);
   const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    AnswerButton: (props: object) => {
-      mockRenders.answerButton++;
-      return h(actual.AnswerButton, props);
+  const wrapped = names.map((name) => [
+    name,
+    (props: object) => {
+      mockRenders[into]++;
+      return h(actual[name], props);
     },
-  };
-});
-jest.mock('../src/core/design3/components/LabelButton', () => {
-  const actual = jest.requireActual('../src/core/design3/components/LabelButton');
-  const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    LabelButton: (props: object) => {
-      mockRenders.labelButton++;
-      return h(actual.LabelButton, props);
-    },
-  };
-});
-jest.mock('../src/core/components/ImageQuestion', () => {
-  const actual = jest.requireActual('../src/core/components/ImageQuestion');
-  const { createElement: h } = jest.requireActual('react');
-  return {
-    ...actual,
-    ImageQuestion: (props: object) => {
-      mockRenders.imageQuestion++;
-      return h(actual.ImageQuestion, props);
-    },
-  };
-});
+  ]);
+  return { ...actual, ...Object.fromEntries(wrapped) };
+}
+
+// Each design's own answer rows and labelled buttons.
+jest.mock('../src/core/design6/components/AnswerButton', () =>
+  mockCounting('../src/core/design6/components/AnswerButton', ['AnswerButton'], 'answerRow'),
+);
+jest.mock('../src/core/design6/components/BlueButton', () =>
+  mockCounting('../src/core/design6/components/BlueButton', ['BlueButton'], 'label'),
+);
+jest.mock('../src/core/design2/components/AnswerButton', () =>
+  mockCounting('../src/core/design2/components/AnswerButton', ['AnswerButton'], 'answerRow'),
+);
+jest.mock('../src/core/design2/components/Buttons2', () =>
+  mockCounting('../src/core/design2/components/Buttons2', ['ChevronButton', 'PillButton'], 'label'),
+);
+jest.mock('../src/core/design3/components/AnswerButton', () =>
+  mockCounting('../src/core/design3/components/AnswerButton', ['AnswerButton'], 'answerRow'),
+);
+jest.mock('../src/core/design3/components/LabelButton', () =>
+  mockCounting('../src/core/design3/components/LabelButton', ['LabelButton'], 'label'),
+);
+jest.mock('../src/core/design5/componenets/AnswerButton', () =>
+  mockCounting('../src/core/design5/componenets/AnswerButton', ['AnswerButton'], 'answerRow'),
+);
+jest.mock('../src/core/design5/componenets/GradientButton', () =>
+  mockCounting('../src/core/design5/componenets/GradientButton', ['GradientButton'], 'label'),
+);
+jest.mock('../src/core/design5/componenets/PinkButton', () =>
+  mockCounting('../src/core/design5/componenets/PinkButton', ['PinkButton'], 'label'),
+);
+jest.mock('../src/core/components/ImageQuestion', () =>
+  mockCounting('../src/core/components/ImageQuestion', ['ImageQuestion'], 'picture'),
+);
+// The block is memoised on its own: its wrapper renders whenever the scrolling list around it does.
+jest.mock('../src/core/shared/QuestionBlock', () =>
+  mockCounting('../src/core/shared/QuestionBlock', ['QuestionBlock'], 'questionList'),
+);
 // The picture is in the cache already, as the test's pre-load leaves it.
 jest.mock('../src/core/shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/question.png' }),
@@ -63,35 +81,64 @@ jest.mock('../src/core/shared/useCachedPicture', () => ({
 const QUESTIONS = 40;
 const TICKS = 20;
 const BASELINE = join(__dirname, 'testScreenTick.baseline.json');
+/** Every design number, with the folder of the design that it draws. */
+const DESIGNS = [
+  [1, 'design6'],
+  [2, 'design2'],
+  [3, 'design3'],
+  [4, 'design5'],
+] as const;
 
 const server = withTestBackend({ testQuestionCount: QUESTIONS });
 
 interface Figures {
+  design: string;
   questions: number;
   answersShown: number;
   shownQuestionHasPicture: boolean;
   ticks: number;
   perTick: {
     commits: number;
-    answerButtonRenders: number;
-    labelButtonRenders: number;
-    imageQuestionRenders: number;
+    answerRowRenders: number;
+    labelRenders: number;
+    pictureRenders: number;
+    questionListRenders: number;
     actualDurationMs: number;
     baseDurationMs: number;
   };
   /** A selection for contrast: what must render when something does change. */
-  perSelection: { answerButtonRenders: number; imageQuestionRenders: number };
+  perSelection: { answerRowRenders: number; pictureRenders: number };
 }
 
-const counted = ['answerButtonRenders', 'labelButtonRenders', 'imageQuestionRenders', 'commits'] as const;
+/** The figures of every design, by design number. */
+type Baseline = Record<string, Figures>;
+
+const counted = ['commits', 'answerRowRenders', 'labelRenders', 'pictureRenders', 'questionListRenders'] as const;
 
 const round = (ms: number) => Math.round(ms * 1000) / 1000;
 
-it('re-renders only the timer parts of the test view at a tick', async () => {
+function readBaseline(): Baseline {
+  if (!existsSync(BASELINE)) return {};
+  const read = JSON.parse(readFileSync(BASELINE, 'utf8')) as Baseline;
+  // Only the entries of design numbers: a file of another shape compares with nothing.
+  return Object.fromEntries(DESIGNS.filter(([n]) => read[n]?.perTick).map(([n]) => [n, read[n]]));
+}
+
+const measured: Baseline = {};
+
+afterAll(() => {
+  if (process.env.BENCH_WRITE !== '1') return;
+  // A run of some designs only (`-t`) keeps the entries of the others.
+  const figures = { ...readBaseline(), ...measured };
+  writeFileSync(BASELINE, `${JSON.stringify(figures, null, 2)}\n`);
+  console.info(`testScreenTick: baseline written to ${BASELINE}\n${JSON.stringify(figures, null, 2)}`);
+});
+
+it.each(DESIGNS)('design number %i (%s): a tick re-renders only the timer parts', async (design, folder) => {
   Translator().setLang('en');
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   const config = await API.loginUser(server.backend.createLearner());
-  config.design = 3;
+  config.design = design;
   const state = new _TestActivityState();
   // As the screen bridge does: the fields are there before the first build.
   state.widget = { config };
@@ -106,7 +153,7 @@ it('re-renders only the timer parts of the test view at a tick', async () => {
       state.attach({ config }, context, rebuild);
       return () => state.detach();
     }, []);
-    return createElement(Profiler, { id: 'TestScreen3', onRender }, state.getMain());
+    return createElement(Profiler, { id: `TestScreen-${folder}`, onRender }, state.getMain());
   }
 
   // The Profiler reads performance.now: it stays real, so that the durations are.
@@ -126,10 +173,12 @@ it('re-renders only the timer parts of the test view at a tick', async () => {
     });
     const shown = questions[state.index];
     expect(shown.pic).not.toBe('');
+    // Each counter saw the view drawn: a zero at a tick is not a wrapper the design never uses.
+    expect(Object.values(mockRenders)).not.toContain(0);
 
     const reset = () => {
       commits.length = 0;
-      mockRenders.answerButton = mockRenders.labelButton = mockRenders.imageQuestion = 0;
+      mockRenders.answerRow = mockRenders.label = mockRenders.picture = mockRenders.questionList = 0;
     };
     reset();
     for (let i = 0; i < TICKS; i++) {
@@ -140,9 +189,10 @@ it('re-renders only the timer parts of the test view at a tick', async () => {
     expect(state.formatTimer()).toBe(`29:${String(60 - TICKS).padStart(2, '0')}`);
     const perTick = {
       commits: commits.length / TICKS,
-      answerButtonRenders: mockRenders.answerButton / TICKS,
-      labelButtonRenders: mockRenders.labelButton / TICKS,
-      imageQuestionRenders: mockRenders.imageQuestion / TICKS,
+      answerRowRenders: mockRenders.answerRow / TICKS,
+      labelRenders: mockRenders.label / TICKS,
+      pictureRenders: mockRenders.picture / TICKS,
+      questionListRenders: mockRenders.questionList / TICKS,
       actualDurationMs: round(commits.reduce((sum, c) => sum + c.actual, 0) / TICKS),
       baseDurationMs: round(commits.reduce((sum, c) => sum + c.base, 0) / TICKS),
     };
@@ -151,11 +201,12 @@ it('re-renders only the timer parts of the test view at a tick', async () => {
     reset();
     await act(async () => state.selectAnswer(1));
     const perSelection = {
-      answerButtonRenders: mockRenders.answerButton,
-      imageQuestionRenders: mockRenders.imageQuestion,
+      answerRowRenders: mockRenders.answerRow,
+      pictureRenders: mockRenders.picture,
     };
 
     const figures: Figures = {
+      design: folder,
       questions: QUESTIONS,
       answersShown: shown.answers.length,
       shownQuestionHasPicture: true,
@@ -164,31 +215,34 @@ it('re-renders only the timer parts of the test view at a tick', async () => {
       perSelection,
     };
 
-    if (process.env.BENCH_WRITE === '1') {
-      writeFileSync(BASELINE, `${JSON.stringify(figures, null, 2)}\n`);
-      console.info(`testScreenTick: baseline written to ${BASELINE}\n${JSON.stringify(figures, null, 2)}`);
-    } else {
-      const baseline: Figures | null = existsSync(BASELINE) ? JSON.parse(readFileSync(BASELINE, 'utf8')) : null;
-      const rows = Object.keys(perTick).map((key) => {
-        const name = key as keyof Figures['perTick'];
-        return `  ${name.padEnd(22)} ${String(perTick[name]).padStart(10)} ${String(baseline?.perTick[name] ?? '-').padStart(10)}`;
-      });
-      console.info(
-        [
-          `testScreenTick, per tick (${QUESTIONS} questions, picture shown)`,
-          `  ${''.padEnd(22)}        now   baseline`,
-          ...rows,
-        ].join('\n'),
-      );
-      if (baseline) {
-        // Render counts do not depend on the machine: more than the baseline is a regression.
-        for (const key of counted) expect(perTick[key]).toBeLessThanOrEqual(baseline.perTick[key]);
-      }
+    measured[design] = figures;
+    const baseline: Figures | undefined = readBaseline()[design];
+    const rows = Object.keys(perTick).map((key) => {
+      const name = key as keyof Figures['perTick'];
+      return `  ${name.padEnd(22)} ${String(perTick[name]).padStart(10)} ${String(baseline?.perTick[name] ?? '-').padStart(10)}`;
+    });
+    console.info(
+      [
+        `testScreenTick, design number ${design} (${folder}), per tick (${QUESTIONS} questions, picture shown)`,
+        `  ${''.padEnd(22)}        now   baseline`,
+        ...rows,
+      ].join('\n'),
+    );
+    if (baseline && process.env.BENCH_WRITE !== '1') {
+      // Render counts do not depend on the machine: more than the baseline is a regression.
+      for (const key of counted) expect(perTick[key]).toBeLessThanOrEqual(baseline.perTick[key]);
     }
 
-    // A tick draws none of the answer rows, the picture or the buttons; a selection does draw rows.
-    expect(perTick).toMatchObject({ answerButtonRenders: 0, labelButtonRenders: 0, imageQuestionRenders: 0 });
-    expect(perSelection.answerButtonRenders).toBeGreaterThan(0);
+    // A tick commits once and draws none of the answer rows, the picture, the
+    // buttons or the list around the question; a selection does draw rows.
+    expect(perTick).toMatchObject({
+      commits: 1,
+      answerRowRenders: 0,
+      labelRenders: 0,
+      pictureRenders: 0,
+      questionListRenders: 0,
+    });
+    expect(perSelection.answerRowRenders).toBeGreaterThan(0);
   } finally {
     state.detach();
     jest.useRealTimers();

@@ -3,7 +3,8 @@
 // callback a mock. A design's test adds its own fields and overrides the rest.
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import type { PracticeViewProps, TestViewProps } from '../src/core/components/questionViewProps';
+import type { PracticeViewProps } from '../src/core/viewProps/PracticeScreen';
+import type { TestViewProps } from '../src/core/viewProps/TestScreen';
 import type { MainScreen3Props } from '../src/core/design3/designs/MainScreen3';
 import type { ProgressScreen3Props } from '../src/core/design3/designs/ProgressScreen3';
 import type { TestResult3Props } from '../src/core/design3/designs/TestResult3';

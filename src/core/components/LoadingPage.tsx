@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Ionicons } from '../ui/icons';
 import { CentredSpinner } from '../shared/CentredSpinner';
+import { PageGlyph } from '../shared/PageGlyph';
 
 /**
  * A page that waits for its data: a centred spinner, and a back arrow, so that
@@ -33,7 +33,7 @@ export function LoadingPage({
         style={styles.back}
         hitSlop={8}
       >
-        <Ionicons name="chevron-back" size={28} color={color} />
+        <PageGlyph name="chevron-back" size={28} color={color} />
       </Pressable>
       <CentredSpinner color={color} />
     </View>

@@ -16,3 +16,4 @@ export { StarredScreen6 } from '../design6/screens/StarredScreen6';
 export { TipsScreen6 } from '../design6/screens/TipsScreen6';
 export { TipScreen6 } from '../design6/screens/TipScreen6';
 export { TextDialog6 } from '../design6/screens/TextDialog6';
+export { LoadingPage2 } from './designs/LoadingPage2';

@@ -15,3 +15,4 @@ export { TextDialog3 } from './designs/TextDialog3';
 export { TipScreen3 } from './designs/TipScreen3';
 export { TipsScreen3 } from './designs/TipsScreen3';
 export { VideosList3 } from './designs/VideosList3';
+export { LoadingPage3 } from './designs/LoadingPage3';

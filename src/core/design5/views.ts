@@ -15,3 +15,4 @@ export { TipsScreen5 } from './design/TipsScreen5';
 export { TipScreen5 } from './design/TipScreen5';
 export { VideosList5 } from './design/VideosList5';
 export { RateusDialog5 } from './design/RateusDialog5';
+export { LoadingPage5 } from './design/LoadingPage5';

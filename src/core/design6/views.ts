@@ -14,3 +14,4 @@ export { TestScreen6 } from './screens/TestScreen6';
 export { ProgressScreen6 } from './screens/ProgressScreen6';
 export { TestResult6 } from './screens/TestResult6';
 export { TestsHistory6 } from './screens/TestsHistory6';
+export { LoadingPage6 } from './screens/LoadingPage6';

@@ -11,6 +11,7 @@ import { State, stateful } from '../ui/State';
 import { NOT_YET, viewRequest } from '../ui/pending';
 import { TestActivity } from './TestActivity';
 import { TestResultsActivity } from './TestResultsActivity';
+import type { TestsHistoryProps } from '../viewProps/TestsHistory';
 
 export interface HistoryActivityProps {
   config: ConfigModel;
@@ -58,7 +59,7 @@ export class _HistoryActivityState extends State<HistoryActivityProps> {
       startTest: this.startTest,
       share: this.share,
       config: this.widget.config,
-    });
+    } satisfies TestsHistoryProps);
   }
 
   readonly openTest = (id: number): void => {

@@ -21,6 +21,7 @@ import { StarredActivity } from './StarredActivity';
 import { TestActivity } from './TestActivity';
 import { TipsActivity } from './TipsActivity';
 import { VideosListActivity } from './VideosListActivity';
+import type { MainScreenProps } from '../viewProps/MainScreen';
 
 export interface MainActivityProps {
   config: ConfigModel;
@@ -272,7 +273,7 @@ export class _MainActivityState extends State<MainActivityProps> {
       tipsClick: this.tipsClick,
       showDot: this.showDot(),
       openDrawer: this.openDrawer,
-    });
+    } satisfies MainScreenProps);
   }
 
   build(): ReactElement {

@@ -14,6 +14,7 @@ import type { QuestionCategoryModel } from '../models/QuestionCategoryModel';
 import type { QuestionModel } from '../models/QuestionModel';
 import { State, stateful } from '../ui/State';
 import { shownIsStarred, toggleShownStar } from './savedQuestion';
+import type { PracticeScreenProps } from '../viewProps/PracticeScreen';
 
 export interface PracticeActivityProps {
   config: ConfigModel;
@@ -80,7 +81,7 @@ export class _PracticeActivityState extends State<PracticeActivityProps> {
       toggleStar: this.toggleStar,
       isStarred: this.isStarred(),
       config: this.widget.config,
-    });
+    } satisfies PracticeScreenProps);
   }
 
   readonly loadQuestions = (): void => {

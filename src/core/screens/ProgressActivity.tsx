@@ -3,16 +3,16 @@
 import type { ReactElement } from 'react';
 
 import { API } from '../api';
-import { LoadingPage } from '../components/LoadingPage';
 import { Screenshot, ScreenshotController } from '../components/Screenshot';
 import { reportUncaught } from '../crash';
-import type { ProgressStats } from '../viewProps/ProgressScreen';
+import type { ProgressScreenProps, ProgressStats } from '../viewProps/ProgressScreen';
 import { designView } from '../designs';
 import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { QuestionCategoryModel } from '../models/QuestionCategoryModel';
 import type { TestResultsModel } from '../models/TestResultsModel';
 import { State, stateful } from '../ui/State';
+import { loadingPage } from './loadingPage';
 
 export interface ProgressActivityProps {
   config: ConfigModel;
@@ -39,7 +39,11 @@ export class _ProgressActivityState extends State<ProgressActivityProps> {
 
   build(): ReactElement {
     if (this.categories === null || this.results === null) {
-      return <LoadingPage testID="progress-loading" backTestID="progress-back" onBack={this.backButton} />;
+      return loadingPage(this.widget.config.design, {
+        testID: 'progress-loading',
+        backTestID: 'progress-back',
+        onBack: this.backButton,
+      });
     }
     return <Screenshot controller={this.screenshotController}>{this.getScreen()}</Screenshot>;
   }
@@ -54,7 +58,7 @@ export class _ProgressActivityState extends State<ProgressActivityProps> {
       questionsStats: this.questionsStats(),
       testsStats: this.testsStats(),
       totalProgress: this.totalProgress(),
-    });
+    } satisfies ProgressScreenProps);
   }
 
   /** Answered questions: correct ones out of correct plus wrong. */

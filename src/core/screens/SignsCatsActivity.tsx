@@ -10,6 +10,7 @@ import type { SignsCateogryModel } from '../models/SignsCategoryModel';
 import { State, stateful } from '../ui/State';
 import { NOT_YET, viewRequest } from '../ui/pending';
 import { SignsListActivity } from './SignsListActivity';
+import type { SignsCategoryProps } from '../viewProps/SignsCategory';
 
 export interface SignsCatsActivityProps {
   config: ConfigModel;
@@ -51,7 +52,7 @@ export class _SignsCatsActivityState extends State<SignsCatsActivityProps> {
       openSignsCat: this.openSignsCat,
       translate: Translator().e,
       config: this.widget.config,
-    });
+    } satisfies SignsCategoryProps);
   }
 }
 

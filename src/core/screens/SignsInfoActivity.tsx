@@ -7,6 +7,7 @@ import type { ConfigModel } from '../models/ConfigModel';
 import type { SignsCateogryModel } from '../models/SignsCategoryModel';
 import type { SignsModel } from '../models/SignsModel';
 import { State, stateful } from '../ui/State';
+import type { SignsInfoProps } from '../viewProps/SignsInfo';
 
 export interface SignsInfoActivityProps {
   category: SignsCateogryModel;
@@ -29,7 +30,7 @@ export class _SignsInfoActivityState extends State<SignsInfoActivityProps> {
       category: this.widget.category,
       sign: this.widget.sign,
       translate: Translator().e,
-    });
+    } satisfies SignsInfoProps);
   }
 }
 

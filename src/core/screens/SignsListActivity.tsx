@@ -11,6 +11,7 @@ import { Translator } from '../lang/Translator';
 import { State, stateful } from '../ui/State';
 import { NOT_YET, viewRequest } from '../ui/pending';
 import { SignsInfoActivity } from './SignsInfoActivity';
+import type { SignsListProps } from '../viewProps/SignsList';
 
 export interface SignsListActivityProps {
   config: ConfigModel;
@@ -57,7 +58,7 @@ export class _SignsListActivityState extends State<SignsListActivityProps> {
       signClick: this.signClick,
       category: this.widget.category,
       translate: Translator().e,
-    });
+    } satisfies SignsListProps);
   }
 }
 

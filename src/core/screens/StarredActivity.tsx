@@ -10,7 +10,8 @@ import type { ConfigModel } from '../models/ConfigModel';
 import type { QuestionModel } from '../models/QuestionModel';
 import { State, stateful } from '../ui/State';
 import { PracticeActivity } from './PracticeActivity';
-import { LoadingPage } from '../components/LoadingPage';
+import { loadingPage } from './loadingPage';
+import type { StarredScreenProps } from '../viewProps/StarredScreen';
 
 export interface StarredActivityProps {
   config: ConfigModel;
@@ -39,7 +40,11 @@ export class _StarredActivityState extends State<StarredActivityProps> {
 
   getScreen(): ReactElement | null {
     if (this.questions === null) {
-      return <LoadingPage testID="starred-loading" backTestID="starred-back" onBack={this.backButton} />;
+      return loadingPage(this.widget.config.design, {
+        testID: 'starred-loading',
+        backTestID: 'starred-back',
+        onBack: this.backButton,
+      });
     }
     return designView(this.widget.config.design, VIEWS, {
       backButton: this.backButton,
@@ -47,7 +52,7 @@ export class _StarredActivityState extends State<StarredActivityProps> {
       questions: this.questions,
       removeQuestion: this.removeQuestion,
       clickQuestion: this.clickQuestion,
-    });
+    } satisfies StarredScreenProps);
   }
 
   readonly removeQuestion = (position: number): void => {

@@ -15,6 +15,7 @@ import { WillPopScope } from '../ui/navigation';
 import { State, stateful } from '../ui/State';
 import { shownIsStarred, toggleShownStar } from './savedQuestion';
 import { TestSummaryActivity } from './TestSummaryActivity';
+import type { TestScreenProps } from '../viewProps/TestScreen';
 
 export interface TestActivityProps {
   config: ConfigModel;
@@ -94,7 +95,7 @@ export class _TestActivityState extends State<TestActivityProps> {
       toggleStar: this.toggleStar,
       isStarred: this.isStarred(),
       config: this.widget.config,
-    });
+    } satisfies TestScreenProps);
   }
 
   // Every callback is bound once, so that the view's memoised parts see the same functions at every tick.

@@ -14,6 +14,7 @@ import type { QuestionModel } from '../models/QuestionModel';
 import type { TestResultsModel } from '../models/TestResultsModel';
 import { State, stateful } from '../ui/State';
 import { shownIsStarred, toggleShownStar } from './savedQuestion';
+import type { TestScreenProps } from '../viewProps/TestScreen';
 
 export interface TestResultsActivityProps {
   config: ConfigModel;
@@ -75,7 +76,7 @@ export class _TestResultsActivityState extends State<TestResultsActivityProps> {
       isStarred: this.isStarred(),
       share: this.share,
       config: this.widget.config,
-    });
+    } satisfies TestScreenProps);
   }
 
   private shownQuestion(): QuestionModel | null {

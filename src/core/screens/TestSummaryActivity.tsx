@@ -12,6 +12,7 @@ import type { TestResultsModel } from '../models/TestResultsModel';
 import { State, stateful } from '../ui/State';
 import { TestActivity } from './TestActivity';
 import { TestResultsActivity } from './TestResultsActivity';
+import type { TestResultProps } from '../viewProps/TestResult';
 
 export interface TestSummaryActivityProps {
   config: ConfigModel;
@@ -48,7 +49,7 @@ export class _TestSummaryActivityState extends State<TestSummaryActivityProps> {
       share: this.share,
       backButton: this.backButton,
       config: this.widget.config,
-    });
+    } satisfies TestResultProps);
   }
 
   readonly share = (): void => {

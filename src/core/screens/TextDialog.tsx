@@ -2,19 +2,15 @@ import type { ReactElement } from 'react';
 
 import { designView } from '../designs';
 import type { ConfigModel } from '../models/ConfigModel';
+import type { TextDialogProps as TextDialogViewProps } from '../viewProps/TextDialog';
 
-export interface TextDialogProps {
+export interface TextDialogProps extends TextDialogViewProps {
   config: ConfigModel;
-  /** Already translated by the caller. */
-  text: string;
-  /** Already translated by the caller. */
-  buttonText: string;
-  callback: () => void;
 }
 
 const VIEWS = { 3: 'TextDialog3', 4: 'TextDialog5', otherwise: 'TextDialog6' } as const;
 
 /** The one-button message dialog, in the view of the configured design. */
 export function TextDialog({ config, text, buttonText, callback }: TextDialogProps): ReactElement | null {
-  return designView(config.design, VIEWS, { text, buttonText, callback });
+  return designView(config.design, VIEWS, { text, buttonText, callback } satisfies TextDialogViewProps);
 }

@@ -6,6 +6,7 @@ import { Translator } from '../lang/Translator';
 import type { ConfigModel } from '../models/ConfigModel';
 import type { TipModel } from '../models/TipModel';
 import { State, stateful } from '../ui/State';
+import type { TipScreenProps } from '../viewProps/TipScreen';
 
 export interface TipActivityProps {
   config: ConfigModel;
@@ -26,7 +27,7 @@ export class _TipActivityState extends State<TipActivityProps> {
       backButton: this.backButton,
       tip: this.widget.tip,
       translate: Translator().e,
-    });
+    } satisfies TipScreenProps);
   }
 
   build(): ReactElement | null {

@@ -10,7 +10,8 @@ import type { ConfigModel } from '../models/ConfigModel';
 import type { TipModel } from '../models/TipModel';
 import { State, stateful } from '../ui/State';
 import { TipActivity } from './TipActivity';
-import { LoadingPage } from '../components/LoadingPage';
+import { loadingPage } from './loadingPage';
+import type { TipsScreenProps } from '../viewProps/TipsScreen';
 
 export interface TipsActivityProps {
   config: ConfigModel;
@@ -45,12 +46,16 @@ export class _TipsActivityState extends State<TipsActivityProps> {
       tips,
       tipClick: this.tipClick,
       translate: Translator().e,
-    });
+    } satisfies TipsScreenProps);
   }
 
   build(): ReactElement {
     if (this.tips === null) {
-      return <LoadingPage testID="tips-loading" backTestID="tips-back" onBack={this.backButton} />;
+      return loadingPage(this.widget.config.design, {
+        testID: 'tips-loading',
+        backTestID: 'tips-back',
+        onBack: this.backButton,
+      });
     }
     return <Screenshot controller={this.screenshotController}>{this.getScreen(this.tips)}</Screenshot>;
   }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Ionicons } from '../ui/icons';
+import { PageGlyph } from '../shared/PageGlyph';
 import { VideoFrame } from '../components/VideoFrame';
 
 export interface VideoPlayerScreenProps {
@@ -31,7 +31,7 @@ export function VideoPlayerScreen({ backButton, videoUrl, allowNavigation }: Vid
             onPress={() => backButton()}
             android_ripple={{ color: '#000000', foreground: true }}
           >
-            <Ionicons name="chevron-back" size={50} color="#ffffff" />
+            <PageGlyph name="chevron-back" size={50} color="#ffffff" />
           </Pressable>
         </View>
         <View style={styles.frame}>

@@ -11,6 +11,7 @@ import type { VideoModel } from '../models/VideoModel';
 import { State, stateful } from '../ui/State';
 import { NOT_YET, viewRequest } from '../ui/pending';
 import { VideosPlayerActivity } from './VideoPlayerActivity';
+import type { VideosListProps } from '../viewProps/VideosList';
 
 export interface VideosListActivityProps {
   config: ConfigModel;
@@ -61,7 +62,7 @@ export class _VideosListActivityState extends State<VideosListActivityProps> {
       videos: this.videos,
       videoClick: this.videoClick,
       translate: Translator().e,
-    });
+    } satisfies VideosListProps);
   }
 }
 

@@ -3,8 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Ionicons } from '../ui/icons';
 import { Text } from '../ui/Text';
+import { PageGlyph } from './PageGlyph';
 
 export interface BarGradient {
   colors: readonly [string, string, ...string[]];
@@ -62,7 +62,7 @@ export function GradientAppBar({
           hitSlop={8}
           style={styles.back}
         >
-          <Ionicons name="chevron-back" size={26} color="#ffffff" />
+          <PageGlyph name="chevron-back" size={26} color="#ffffff" />
         </Pressable>
         <Text numberOfLines={1} style={[styles.title, { fontFamily: titleFontFamily }]}>
           {title}

@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Ionicons } from '../ui/icons';
+import type { Ionicons } from '../ui/icons';
+import { PageGlyph } from './PageGlyph';
 
 /**
  * An icon button: the white 26-point glyph of the design-3 test and practice
  * headers, or, given a `fill`, the round icon button of design 6. A `glyph`
- * element is drawn in place of the Ionicons `name` (an icon of another set).
+ * element is drawn in place of the Ionicons `name` (an icon of another set);
+ * a named arrow or chevron along the line points the way the page reads.
  */
 export function HeadGlyph({
   testID,
@@ -47,7 +49,7 @@ export function HeadGlyph({
         fill !== undefined && { borderRadius: diameter / 2, backgroundColor: fill },
       ]}
     >
-      {glyph ?? <Ionicons name={name!} size={size} color={color} />}
+      {glyph ?? <PageGlyph name={name!} size={size} color={color} />}
     </Pressable>
   );
 }

@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
+import { progressPercent } from './percent';
+
 /** The share drawn by a clamped ring: nothing for a value that is not a number or below 0, a full turn above 1. */
 export function ringShare(value: number): number {
   if (Number.isNaN(value) || value <= 0) return 0;
@@ -88,7 +90,7 @@ export function ProgressRing({
   // from further back.
   const length = Math.abs(drawn);
   const start = drawn < 0 ? -90 - Math.min(length, 1) * 360 : -90;
-  const now = Number.isFinite(share) ? Math.round(share * 100) : undefined;
+  const now = Number.isFinite(share) ? progressPercent(share) : undefined;
   return (
     <View
       testID={testID}

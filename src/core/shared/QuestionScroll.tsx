@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { createContext, memo, useContext, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FilterTabs, type FilterTabsLook } from './FilterTabs';
@@ -17,8 +17,10 @@ export interface ReviewTabs {
 /**
  * The scrolling question of the test, the review and the practice: the review's
  * filter tabs, then the picture, the question and its answers. `head` stands
- * above the tabs, `children` between the tabs and the question; without either,
- * a rebuild that changes no answer state skips the whole list (the test's clock).
+ * above the tabs, `children` between the tabs and the question. A rebuild that
+ * changes no answer state skips the list and re-renders only `head` and
+ * `children` (the test's clock): they are new elements at every build, so they
+ * reach their places through a context instead of the memoised list's props.
  * A caller that keys it by the question starts each question scrolled to the top.
  */
 export function QuestionScroll({
@@ -44,25 +46,35 @@ export function QuestionScroll({
   children?: ReactNode;
 }): ReactElement {
   return (
-    <QuestionList
-      question={question}
-      states={question ? question.answers.map((a) => a.state).join(' ') : ''}
-      submitted={question?.isSubmitted ?? false}
-      screen={screen}
-      selectAnswer={selectAnswer}
-      look={look}
-      filter={review?.filter ?? null}
-      translate={review?.translate}
-      questionsFilter={review?.questionsFilter}
-      tabsLook={review?.look}
-      tabsStyle={review?.style}
-      style={style}
-      contentStyle={contentStyle}
-      head={head}
-    >
-      {children}
-    </QuestionList>
+    <Slots.Provider value={{ head, children }}>
+      <QuestionList
+        question={question}
+        states={question ? question.answers.map((a) => a.state).join(' ') : ''}
+        submitted={question?.isSubmitted ?? false}
+        screen={screen}
+        selectAnswer={selectAnswer}
+        look={look}
+        filter={review?.filter ?? null}
+        translate={review?.translate}
+        questionsFilter={review?.questionsFilter}
+        tabsLook={review?.look}
+        tabsStyle={review?.style}
+        style={style}
+        contentStyle={contentStyle}
+      />
+    </Slots.Provider>
   );
+}
+
+/** What the caller put in the list, for the slots inside the memoised list. */
+const Slots = createContext<{ head: ReactNode; children: ReactNode }>({ head: null, children: null });
+
+function HeadSlot(): ReactNode {
+  return useContext(Slots).head;
+}
+
+function ChildrenSlot(): ReactNode {
+  return useContext(Slots).children;
 }
 
 const QuestionList = memo(function QuestionList({
@@ -79,8 +91,6 @@ const QuestionList = memo(function QuestionList({
   tabsStyle,
   style,
   contentStyle,
-  head,
-  children,
 }: {
   question: QuestionModel | null;
   /** The answer states joined: the record changes in place, so this tells memo that it did. */
@@ -96,12 +106,10 @@ const QuestionList = memo(function QuestionList({
   tabsStyle: StyleProp<ViewStyle>;
   style: StyleProp<ViewStyle>;
   contentStyle: StyleProp<ViewStyle>;
-  head: ReactNode;
-  children: ReactNode;
 }): ReactElement {
   return (
     <ScrollView testID={`${screen}-list`} style={style} contentContainerStyle={contentStyle}>
-      {head}
+      <HeadSlot />
       {translate && questionsFilter && tabsLook ? (
         <FilterTabs
           filter={filter}
@@ -111,7 +119,7 @@ const QuestionList = memo(function QuestionList({
           style={tabsStyle}
         />
       ) : null}
-      {children}
+      <ChildrenSlot />
       {question ? (
         <QuestionBlock
           question={question}

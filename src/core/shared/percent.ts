@@ -13,15 +13,22 @@ export function wholePercent(part: number, whole: number): number {
   return whole < 1 ? 0 : roundHalfAway((part * 100) / whole);
 }
 
-/**
- * A category's progress (0 to 1, three decimals) in whole percent. Going
- * through one decimal keeps 0.145 from becoming 14.4999… and 14.
- */
+/** A test's score: its right answers of all its questions in whole percent; 0 for a test without questions. */
+export function scorePercent({ total, mistakes }: { total: number; mistakes: number }): number {
+  return wholePercent(total - mistakes, total);
+}
+
+// A share times 100 or 1000 carries the noise of binary fractions (0.145 × 100 is
+// 14.4999…); nine decimals drop it, and are far finer than any share the views
+// get (three decimals, or a count of a count), so nothing is rounded twice.
+const denoised = (value: number): number => Number(value.toFixed(9));
+
+/** A share (0 to 1, a category's progress or a ring's value) in whole percent: 0.145 is 15, not 14. */
 export function progressPercent(share: number): number {
-  return roundHalfAway(Number((share * 100).toFixed(1)));
+  return roundHalfAway(denoised(share * 100));
 }
 
 /** A category's progress (0 to 1) in percent with one decimal and the sign, as the result views list subjects: 57.1%. */
 export function tenthsPercent(share: number): string {
-  return `${(share * 100).toFixed(1)}%`;
+  return `${(roundHalfAway(denoised(share * 1000)) / 10).toFixed(1)}%`;
 }

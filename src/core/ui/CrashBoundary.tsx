@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../platform';
+import { useTextArrow } from './direction';
 import { Text } from './Text';
 
 interface Props {
@@ -32,12 +33,16 @@ export class CrashBoundary extends Component<Props, { failed: boolean }> {
       <View style={styles.page} testID="crash-fallback">
         {onBack && (
           <Pressable accessibilityRole="button" onPress={onBack} style={styles.back}>
-            <Text style={styles.backText}>‹</Text>
+            <BackMark />
           </Pressable>
         )}
       </View>
     );
   }
+}
+
+function BackMark(): ReactNode {
+  return <Text style={styles.backText}>{useTextArrow('‹')}</Text>;
 }
 
 const styles = StyleSheet.create({

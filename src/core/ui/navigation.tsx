@@ -30,7 +30,7 @@ import {
 import { browserHistory } from './browserHistory';
 import { CrashBoundary } from './CrashBoundary';
 import { DialogHostController, DialogLayer } from './dialogs';
-import { directionProps } from './direction';
+import { directionProps, PageDirection } from './direction';
 
 export type { PageRoute };
 
@@ -241,9 +241,11 @@ function Page({ route, navigation }: { route: RouteProp<PageParams, string>; nav
   return (
     <PageIdContext.Provider value={id}>
       <BuildContextScope.Provider value={context}>
-        <View {...directionProps(direction)} style={[styles.page, directionProps(direction).style]}>
-          <CrashBoundary onBack={stack.canPop() ? () => stack.pop() : undefined}>{content}</CrashBoundary>
-        </View>
+        <PageDirection.Provider value={direction}>
+          <View {...directionProps(direction)} style={[styles.page, directionProps(direction).style]}>
+            <CrashBoundary onBack={stack.canPop() ? () => stack.pop() : undefined}>{content}</CrashBoundary>
+          </View>
+        </PageDirection.Provider>
       </BuildContextScope.Provider>
     </PageIdContext.Provider>
   );

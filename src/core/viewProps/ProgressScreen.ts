@@ -1,3 +1,4 @@
+import type { ConfigModel } from '../models/ConfigModel';
 import type { QuestionCategoryModel } from '../models/QuestionCategoryModel';
 
 /** A counter of the progress page: "correct" out of "total". */
@@ -15,4 +16,7 @@ export interface ProgressScreenProps {
   testsStats: ProgressStats;
   /** 0 to 1. */
   totalProgress: number;
+  share: () => void;
+  /** For the share button's remote look and its event. */
+  config: ConfigModel;
 }

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeadGlyph } from '../../shared/HeadGlyph';
-import { Ionicons } from '../../ui/icons';
+import { PageGlyph } from '../../shared/PageGlyph';
+import type { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { Colors2, withOpacity } from './colors';
 import { raleway } from './fonts';
@@ -40,7 +41,7 @@ export function AppTop({ title, onBack, onAction, translate, actionIcon }: AppTo
           hitSlop={8}
           style={styles.back}
         >
-          <Ionicons name="chevron-back" size={18} color={Colors2.accent} />
+          <PageGlyph name="chevron-back" size={18} color={Colors2.accent} />
           <Text style={styles.link}>{translate('Back')}</Text>
         </Pressable>
       )}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Ionicons } from '../../ui/icons';
+import { PageGlyph } from '../../shared/PageGlyph';
 import { Text } from '../../ui/Text';
 import { Colors2 } from './colors';
 import { raleway } from './fonts';
@@ -20,7 +20,7 @@ export function ChevronButton({
   onPressed: () => void;
   style?: StyleProp<ViewStyle>;
 }): ReactElement {
-  const glyph = <Ionicons name={`chevron-${chevron}`} size={18} color={Colors2.outline} />;
+  const glyph = <PageGlyph name={`chevron-${chevron}`} size={18} color={Colors2.outline} />;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onPressed()} style={[styles.framed, style]}>
       {chevron === 'back' && glyph}

@@ -4,17 +4,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeGlyphs } from '../../shared/BarGlyph';
-import type { MainScreen3Props } from '../../design3/designs/MainScreen3';
+import { PageGlyph } from '../../shared/PageGlyph';
 import { directionProps } from '../../ui/direction';
-import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { Colors2 } from '../components/colors';
 import { raleway } from '../components/fonts';
 import { HomeScreenButton } from '../components/HomeScreenButton';
-import { UK_HOME_ATTRIBUTION, showsUkNotices } from '../../components/ukNotices';
+import { UK_HOME_ATTRIBUTION, showsUkNotices } from '../../shared/ukNotices';
+import type { MainScreenProps } from '../../viewProps/MainScreen';
 
-// The same fields as design 3's home view.
-export type MainScreen2Props = MainScreen3Props;
+export type MainScreen2Props = MainScreenProps;
 
 // The white logo is 520 by 120, the app logo square, the card's picture 360 by 300.
 const WHITE_LOGO_HEIGHT = 30;
@@ -132,7 +132,7 @@ export function MainScreen2({
           <Text testID="home-tips-title" style={styles.tipsTitle}>
             {translate('Tips for the exams')}
           </Text>
-          <Ionicons name="arrow-forward" size={24} color={Colors2.page} />
+          <PageGlyph name="arrow-forward" size={24} color={Colors2.page} />
         </Pressable>
       </ScrollView>
       {attributed ? (

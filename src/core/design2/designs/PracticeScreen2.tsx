@@ -7,11 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../shared/CentredSpinner';
 import { HeadGlyph, starGlyph } from '../../shared/HeadGlyph';
-import {
-  PRACTICE_VIEW_FIELDS,
-  type CategoryPanelProps,
-  type PracticeViewProps,
-} from '../../components/questionViewProps';
+import { PRACTICE_VIEW_FIELDS, type CategoryPanelProps, type PracticeViewProps } from '../../viewProps/PracticeScreen';
 import { needsCheck } from '../../shared/QuestionBlock';
 import { QuestionScroll } from '../../shared/QuestionScroll';
 import { CategoryChecks, type CategoryChecksLook } from '../../shared/CategoryChecks';
@@ -21,12 +17,11 @@ import { PillButton } from '../components/Buttons2';
 import { Colors2, withOpacity } from '../components/colors';
 import { raleway } from '../components/fonts';
 import { questionLook2 } from '../components/questionLook2';
+import { none } from '../../ui/none';
 import { viewFields } from '../../ui/viewFields';
 
 // The fields every design's practice view takes.
 export type PracticeScreen2Props = PracticeViewProps;
-
-const none = (): void => {};
 
 export function PracticeScreen2({
   backButton,
@@ -219,7 +214,6 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity('#979797', 0.1),
   },
   name: { flex: 1, color: Colors2.body, fontSize: 15, fontFamily: raleway.bold },
-  // Medium weight is not loaded for Raleway: the regular face stands in.
   precent: { color: Colors2.black, fontSize: 15, fontFamily: raleway.medium },
 });
 

@@ -5,16 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CentredSpinner } from '../../shared/CentredSpinner';
 import { StaggeredGrid } from '../../shared/StaggeredGrid';
 import { usePending } from '../../shared/usePending';
-import type { SignsCategory3Props } from '../../design3/designs/SignsCategory3';
 import { Text } from '../../ui/Text';
 import { AppTop } from '../components/AppTop';
 import { Colors2 } from '../components/colors';
 import { raleway } from '../components/fonts';
 import { HomeScreenButton } from '../components/HomeScreenButton';
-import { UK_SIGNS_LICENCE, showsUkNotices } from '../../components/ukNotices';
+import { UK_SIGNS_LICENCE, showsUkNotices } from '../../shared/ukNotices';
+import type { SignsCategoryProps } from '../../viewProps/SignsCategory';
 
-// The same fields as design 3's view.
-export type SignsCategory2Props = SignsCategory3Props;
+export type SignsCategory2Props = SignsCategoryProps;
 
 /** The road-sign categories as tiles under an encouraging heading, once the backend has sent them. */
 export function SignsCategory2({

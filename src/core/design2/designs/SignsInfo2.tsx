@@ -3,20 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedPicture } from '../../shared/PictureStatus';
-import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
-import type { SignsModel } from '../../models/SignsModel';
 import { Text } from '../../ui/Text';
 import { AppTop } from '../components/AppTop';
 import { ChevronButton } from '../components/Buttons2';
 import { Colors2 } from '../components/colors';
 import { raleway } from '../components/fonts';
+import type { SignsInfoProps } from '../../viewProps/SignsInfo';
 
-export interface SignsInfo2Props {
-  backButton: () => void;
-  category: SignsCateogryModel;
-  sign: SignsModel;
-  translate: (text: string) => string;
-}
+export type SignsInfo2Props = SignsInfoProps;
 
 /** One sign on a page of its own: picture, name and the description with its line breaks. */
 export function SignsInfo2({ backButton, category, sign, translate }: SignsInfo2Props): ReactElement {

@@ -5,16 +5,14 @@ import { CentredSpinner } from '../../shared/CentredSpinner';
 import { usePending } from '../../shared/usePending';
 import { CachedPicture } from '../../shared/PictureStatus';
 import { SignPlaceholder } from '../../shared/SignPlaceholder';
-import type { SignsList3Props } from '../../design3/designs/SignsList3';
 import type { SignsModel } from '../../models/SignsModel';
 import { Text } from '../../ui/Text';
 import { Divider2, ListPage2 } from '../components/ListPage2';
 import { Colors2 } from '../components/colors';
 import { raleway } from '../components/fonts';
+import type { SignsListProps } from '../../viewProps/SignsList';
 
-export interface SignsList2Props extends SignsList3Props {
-  translate: (text: string) => string;
-}
+export type SignsList2Props = SignsListProps;
 
 const PICTURE = 40;
 

@@ -5,18 +5,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { tenthsPercent, wholePercent } from '../../shared/percent';
+import { scorePercent, tenthsPercent } from '../../shared/percent';
 import { arcGeometry } from '../../shared/arc';
-import type { TestResult3Props } from '../../design3/designs/TestResult3';
 import { Text } from '../../ui/Text';
 import { AppTop } from '../components/AppTop';
 import { PillButton } from '../components/Buttons2';
 import { Colors2 } from '../components/colors';
 import { poppins, raleway } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
+import type { TestResultProps } from '../../viewProps/TestResult';
 
-// The same fields as design 3's view.
-export type TestResult2Props = TestResult3Props;
+export type TestResult2Props = Pick<
+  TestResultProps,
+  'results' | 'newTest' | 'viewResults' | 'translate' | 'share' | 'backButton'
+>;
 
 const SCORE_BOX = 225;
 const ARC_STROKE = 13;
@@ -31,7 +33,7 @@ export function TestResult2({
 }: TestResult2Props): ReactElement {
   const insets = useSafeAreaInsets();
   // Whole percent, halves away from zero; a result without questions scores 0 rather than NaN.
-  const precent = wholePercent(results.total - results.mistakes, results.total);
+  const precent = scorePercent(results);
   const sides = { paddingLeft: insets.left + 20, paddingRight: insets.right + 20 };
   return (
     <View testID="result-page" style={styles.page}>

@@ -12,8 +12,9 @@ import { QuestionScroll } from '../../shared/QuestionScroll';
 import { questionLook2 } from '../components/questionLook2';
 import type { FilterTabsLook } from '../../shared/FilterTabs';
 import { Text } from '../../ui/Text';
+import { none } from '../../ui/none';
 import { viewFields } from '../../ui/viewFields';
-import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../components/questionViewProps';
+import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../viewProps/TestScreen';
 import { AppTop } from '../components/AppTop';
 import { ChevronButton, PillButton } from '../components/Buttons2';
 import { Colors2, withOpacity } from '../components/colors';
@@ -31,7 +32,6 @@ const TABS2: FilterTabsLook = {
 const PASSED = '#4caf50';
 const FAILED = '#f44336';
 const faint = withOpacity(Colors2.accent, 0.5);
-const none = (): void => {};
 
 export function TestScreen2({
   questions,

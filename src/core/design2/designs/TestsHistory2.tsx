@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CentredSpinner } from '../../shared/CentredSpinner';
 import { PendingList } from '../../shared/PendingList';
-import type { TestsHistory3Props } from '../../design3/designs/TestsHistory3';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { formatDate } from '../../ui/formatDate';
 import { Text } from '../../ui/Text';
@@ -14,9 +13,10 @@ import { Divider2, ListPage2 } from '../components/ListPage2';
 import { Colors2 } from '../components/colors';
 import { raleway } from '../components/fonts';
 import { DESIGN2_ICONS } from '../components/icons';
+import type { TestsHistoryProps } from '../../viewProps/TestsHistory';
 
-// Design 3's fields but the duration's format: this view shows whole minutes.
-export type TestsHistory2Props = Omit<TestsHistory3Props, 'formatTimer'>;
+// No duration format: this view shows whole minutes.
+export type TestsHistory2Props = Pick<TestsHistoryProps, 'backButton' | 'history' | 'openTest' | 'translate' | 'share'>;
 
 /** Day, month, year, then the hour counted 1 to 24 (a quarter past midnight is 24:15). */
 export const HISTORY2_DATE_PATTERN = 'dd/MM/yyyy kk:mm';

@@ -5,15 +5,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CentredSpinner } from '../../shared/CentredSpinner';
 import { StaggeredGrid } from '../../shared/StaggeredGrid';
 import { usePending } from '../../shared/usePending';
-import type { VideosList3Props } from '../../design3/designs/VideosList3';
 import type { VideoModel } from '../../models/VideoModel';
 import { Text } from '../../ui/Text';
 import { ListPage2 } from '../components/ListPage2';
 import { Colors2 } from '../components/colors';
 import { raleway } from '../components/fonts';
+import type { VideosListProps } from '../../viewProps/VideosList';
 
-// The same fields as design 3's view.
-export type VideosList2Props = VideosList3Props;
+export type VideosList2Props = VideosListProps;
 
 /** The video lessons as thumbnail tiles in two staggered columns, once the backend has sent them. */
 export function VideosList2({ backButton, videos, videoClick, translate }: VideosList2Props): ReactElement {

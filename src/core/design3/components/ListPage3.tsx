@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../shared/CentredSpinner';
-import { Ionicons } from '../../ui/icons';
+import { PageGlyph } from '../../shared/PageGlyph';
 import { Text } from '../../ui/Text';
 import { rubik } from '../../shared/fonts';
 import { GRID_GAP } from '../../shared/StaggeredGrid';
@@ -100,7 +100,7 @@ export function BackArrow({
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }): ReactElement {
-  const arrow = <Ionicons name="arrow-back" size={26} color="#ffffff" />;
+  const arrow = <PageGlyph name="arrow-back" size={26} color="#ffffff" />;
   if (!onPress) return <View style={[styles.back, style]}>{arrow}</View>;
   return (
     <Pressable

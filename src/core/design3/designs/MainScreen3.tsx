@@ -3,33 +3,16 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ConfigModel } from '../../models/ConfigModel';
 import { Text } from '../../ui/Text';
 import { GradientCard } from '../../shared/GradientCard';
 import { HomeGlyphs } from '../../shared/BarGlyph';
 import { HomeButton, design3Icons } from '../components/HomeButton';
 import { raisedCard } from '../components/RaisedButton';
 import { rubik } from '../../shared/fonts';
-import { UK_HOME_ATTRIBUTION, showsUkNotices } from '../../components/ukNotices';
+import { UK_HOME_ATTRIBUTION, showsUkNotices } from '../../shared/ukNotices';
+import type { MainScreenProps } from '../../viewProps/MainScreen';
 
-export interface MainScreen3Props {
-  studyClick: () => void;
-  practiceClick: () => void;
-  testClick: () => void;
-  signsClick: () => void;
-  resultsClick: () => void;
-  translate: (text: string) => string;
-  /** Shown as it is: the title is a name, not a message. */
-  title: string;
-  /** Whether the backend names a course; the test history tile needs one. */
-  courseActive: boolean;
-  config: ConfigModel;
-  progressClick: () => void;
-  starredClick: () => void;
-  tipsClick: () => void;
-  showDot: boolean;
-  openDrawer: () => void;
-}
+export type MainScreen3Props = MainScreenProps;
 
 const ORANGE = '#f5713d';
 

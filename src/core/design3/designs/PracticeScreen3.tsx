@@ -15,12 +15,9 @@ import { needsCheck } from '../../shared/QuestionBlock';
 import { QuestionScroll } from '../../shared/QuestionScroll';
 import { questionLook3 } from '../components/questionLook3';
 import { CategoryChecks, type CategoryChecksLook } from '../../shared/CategoryChecks';
+import { useTextArrow } from '../../ui/direction';
 import { viewFields } from '../../ui/viewFields';
-import {
-  PRACTICE_VIEW_FIELDS,
-  type CategoryPanelProps,
-  type PracticeViewProps,
-} from '../../components/questionViewProps';
+import { PRACTICE_VIEW_FIELDS, type CategoryPanelProps, type PracticeViewProps } from '../../viewProps/PracticeScreen';
 
 // The fields every design's practice view takes.
 export type PracticeScreen3Props = PracticeViewProps;
@@ -47,6 +44,7 @@ export function PracticeScreen3({
   isStarred,
 }: PracticeScreen3Props): ReactElement {
   const insets = useSafeAreaInsets();
+  const nextArrow = useTextArrow('>');
   return (
     <View style={styles.page}>
       <LinearGradient
@@ -92,7 +90,7 @@ export function PracticeScreen3({
             ) : null}
           </View>
           <View testID="practice-next" style={styles.next}>
-            <OrangeButton text=">" onPressed={nextQuestion} />
+            <OrangeButton text={nextArrow} onPressed={nextQuestion} />
           </View>
         </View>
       </View>

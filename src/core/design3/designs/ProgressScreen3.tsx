@@ -15,7 +15,10 @@ import { viewFields } from '../../ui/viewFields';
 
 export { ringShare } from '../../shared/ProgressRing';
 
-export type ProgressScreen3Props = ProgressScreenProps;
+export type ProgressScreen3Props = Pick<
+  ProgressScreenProps,
+  'categories' | 'backButton' | 'translate' | 'questionsStats' | 'testsStats' | 'totalProgress'
+>;
 
 const GREEN = '#58ac30';
 const GREEN_TINT = 'rgba(88, 172, 48, 0.1)';

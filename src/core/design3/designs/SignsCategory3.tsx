@@ -2,22 +2,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ConfigModel } from '../../models/ConfigModel';
-import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
 import { Text } from '../../ui/Text';
 import { HomeButton } from '../components/HomeButton';
 import { ListPage3 } from '../components/ListPage3';
 import { StaggeredGrid } from '../../shared/StaggeredGrid';
 import { usePending } from '../../shared/usePending';
-import { UK_SIGNS_LICENCE, showsUkNotices } from '../../components/ukNotices';
+import { UK_SIGNS_LICENCE, showsUkNotices } from '../../shared/ukNotices';
+import type { SignsCategoryProps } from '../../viewProps/SignsCategory';
 
-export interface SignsCategory3Props {
-  categories: Promise<SignsCateogryModel[]>;
-  backButton: () => void;
-  openSignsCat: (category: SignsCateogryModel) => void;
-  translate: (text: string) => string;
-  config: ConfigModel;
-}
+export type SignsCategory3Props = SignsCategoryProps;
 
 /** The road-sign categories as tiles, once the backend has sent them. */
 export function SignsCategory3({

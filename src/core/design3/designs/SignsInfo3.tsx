@@ -2,19 +2,15 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SignsModel } from '../../models/SignsModel';
 import { Text } from '../../ui/Text';
 import { viewFields } from '../../ui/viewFields';
 import { rubik } from '../../shared/fonts';
 import { GreenButton } from '../components/GreenButton';
 import { CachedPicture } from '../../shared/PictureStatus';
 import { ListHeader } from '../components/ListPage3';
+import type { SignsInfoProps } from '../../viewProps/SignsInfo';
 
-export interface SignsInfo3Props {
-  backButton: () => void;
-  sign: SignsModel;
-  translate: (text: string) => string;
-}
+export type SignsInfo3Props = Pick<SignsInfoProps, 'backButton' | 'sign' | 'translate'>;
 
 /** One sign on a sheet over a dimmed, blurred page; the backdrop and "Close" both close it. */
 export function SignsInfo3({ backButton, sign, translate }: SignsInfo3Props): ReactElement {

@@ -1,19 +1,13 @@
 import type { ReactElement } from 'react';
 
-import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
-import type { SignsModel } from '../../models/SignsModel';
 import { SignButton } from '../components/SignButton';
 import { ListPage3 } from '../components/ListPage3';
 import { StaggeredGrid } from '../../shared/StaggeredGrid';
 import { usePending } from '../../shared/usePending';
 import { viewFields } from '../../ui/viewFields';
+import type { SignsListProps } from '../../viewProps/SignsList';
 
-export interface SignsList3Props {
-  signs: Promise<SignsModel[]>;
-  backButton: () => void;
-  signClick: (sign: SignsModel) => void;
-  category: SignsCateogryModel;
-}
+export type SignsList3Props = Pick<SignsListProps, 'signs' | 'backButton' | 'signClick' | 'category'>;
 
 /** The signs of one category as cards, once the backend has sent them. */
 export function SignsList3({ signs, backButton, signClick, category }: SignsList3Props): ReactElement {

@@ -6,6 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { Text } from '../../ui/Text';
 import { rubik } from '../../shared/fonts';
+import { progressPercent } from '../../shared/percent';
 
 export interface SplashScreen3Props {
   /** Shown as handed, not translated. */
@@ -51,7 +52,7 @@ function ProgressRing({ value }: { value: number }): ReactElement {
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(clamped * 100)}
+      aria-valuenow={progressPercent(clamped)}
     >
       <Svg width={RING_SIZE} height={RING_SIZE}>
         {clamped > 0 ? (

@@ -4,22 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SwipeList } from '../../shared/SwipeRow';
 import { MyColors } from '../../design6/components/MyColors';
-import type { QuestionModel } from '../../models/QuestionModel';
 import { rubik } from '../../shared/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
+import type { StarredScreenProps } from '../../viewProps/StarredScreen';
 
 // The row's gesture is shared with design 6; its rule stays importable from here.
 export { isDismissal } from '../../shared/SwipeRow';
 
-export interface StarredScreen3Props {
-  backButton: () => void;
-  translate: (text: string) => string;
-  questions: QuestionModel[];
-  /** A row was swiped away: its position in `questions`. */
-  removeQuestion: (position: number) => void;
-  /** A row was tapped: its position in `questions`. */
-  clickQuestion: (position: number) => void;
-}
+export type StarredScreen3Props = StarredScreenProps;
 
 /** The saved questions: a tap practises one, a swipe either way removes it. */
 export function StarredScreen3({

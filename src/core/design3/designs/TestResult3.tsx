@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageGlyph } from '../../shared/PageGlyph';
 import { Ionicons } from '../../ui/icons';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { Text } from '../../ui/Text';
@@ -12,21 +13,18 @@ import { poppins, rubik } from '../../shared/fonts';
 import { GreenButton } from '../components/GreenButton';
 import { OrangeButton } from '../components/OrangeButton';
 import { ResultsPrecent } from '../components/ResultsPrecent';
-import { tenthsPercent, wholePercent } from '../../shared/percent';
+import { scorePercent, tenthsPercent } from '../../shared/percent';
 import { viewFields } from '../../ui/viewFields';
+import type { TestResultProps } from '../../viewProps/TestResult';
 
-export interface TestResult3Props {
-  results: TestResultsModel;
-  newTest: () => void;
-  viewResults: () => void;
-  translate: (text: string) => string;
-  share: () => void;
-  backButton: () => void;
-}
+export type TestResult3Props = Pick<
+  TestResultProps,
+  'results' | 'newTest' | 'viewResults' | 'translate' | 'share' | 'backButton'
+>;
 
 /** The score in whole percent, halves away from zero; a test without questions scores 0. */
 export function getPrecent(results: Pick<TestResultsModel, 'total' | 'mistakes'>): number {
-  return wholePercent(results.total - results.mistakes, results.total);
+  return scorePercent(results);
 }
 
 export function getBG(passed: boolean): readonly [string, string] {
@@ -75,7 +73,7 @@ export function TestResult3({
               onPress={() => backButton()}
               hitSlop={8}
             >
-              <Ionicons name="chevron-back" size={40} color="#ffffff" />
+              <PageGlyph name="chevron-back" size={40} color="#ffffff" />
             </Pressable>
             <Pressable
               testID="result-share"

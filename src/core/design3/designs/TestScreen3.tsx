@@ -16,15 +16,17 @@ import { HeadGlyph, starGlyph } from '../../shared/HeadGlyph';
 import { QuestionScroll } from '../../shared/QuestionScroll';
 import { questionLook3 } from '../components/questionLook3';
 import { OrangeButton } from '../components/OrangeButton';
+import { none } from '../../ui/none';
+import { useTextArrow } from '../../ui/direction';
 import { viewFields } from '../../ui/viewFields';
-import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../components/questionViewProps';
+import {
+  TEST_VIEW_FIELDS,
+  type TestBarProps,
+  type TestScreenProps,
+  type TestViewField,
+} from '../../viewProps/TestScreen';
 
-export interface TestScreen3Props extends TestViewProps {
-  /** Time left in thousandths of the test time. */
-  timerPrecent: () => number;
-  /** Review mode: the share glyph. */
-  share?: () => void;
-}
+export type TestScreen3Props = Pick<TestScreenProps, TestViewField | 'share' | 'timerPrecent'>;
 
 const TABS3: FilterTabsLook = {
   on: { fill: '#a8e063', label: '#000000' },
@@ -32,7 +34,6 @@ const TABS3: FilterTabsLook = {
 };
 const ink = '#3f3d4b';
 const card = '#faf9fd';
-const none = (): void => {};
 
 export function TestScreen3({
   questions,
@@ -88,6 +89,8 @@ export function TestScreen3({
             </View>
           ) : (
             <QuestionScroll
+              // Keyed by the question, so that the next one starts scrolled to the top.
+              key={question?.id ?? 'none'}
               look={questionLook3}
               question={question}
               screen="test"
@@ -186,10 +189,12 @@ const ButtonBar = memo(function ButtonBar({
   reportBtn,
   bottom,
 }: TestBarProps & { bottom: number }): ReactElement {
+  const previousArrow = useTextArrow('<');
+  const nextArrow = useTextArrow('>');
   return (
     <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
       <View testID="test-previous" style={styles.side}>
-        <OrangeButton text="<" onPressed={previousQuestion} />
+        <OrangeButton text={previousArrow} onPressed={previousQuestion} />
       </View>
       <View style={styles.middle}>
         {isResults ? (
@@ -211,7 +216,7 @@ const ButtonBar = memo(function ButtonBar({
         )}
       </View>
       <View testID="test-next" style={styles.side}>
-        <OrangeButton text=">" onPressed={nextQuestion} />
+        <OrangeButton text={nextArrow} onPressed={nextQuestion} />
       </View>
     </View>
   );

@@ -5,23 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { formatDate } from '../../ui/formatDate';
+import { PageGlyph } from '../../shared/PageGlyph';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { ResultsPrecent } from '../components/ResultsPrecent';
 import { rubik } from '../../shared/fonts';
-import { wholePercent } from '../../shared/percent';
+import { scorePercent } from '../../shared/percent';
 import { viewFields } from '../../ui/viewFields';
+import type { TestsHistoryProps } from '../../viewProps/TestsHistory';
 
-export interface TestsHistory3Props {
-  backButton: () => void;
-  /** The past tests in the backend's order, still on their way. */
-  history: Promise<TestResultsModel[]>;
-  /** A row was tapped: the test's id. */
-  openTest: (id: number) => void;
-  formatTimer: (seconds: number) => string;
-  translate: (text: string) => string;
-  share: () => void;
-}
+export type TestsHistory3Props = Pick<
+  TestsHistoryProps,
+  'backButton' | 'history' | 'openTest' | 'formatTimer' | 'translate' | 'share'
+>;
 
 const header = require('../../../../assets/design3/app/header2.png');
 
@@ -30,7 +26,7 @@ export const HISTORY_DATE_PATTERN = 'dd/MM/yyyy kk:mm';
 
 /** The share of right answers in percent; a test without questions scores 0 rather than NaN. */
 export function scoreOf(test: TestResultsModel): number {
-  return wholePercent(test.total - test.mistakes, test.total);
+  return scorePercent(test);
 }
 
 /**
@@ -89,7 +85,7 @@ export function TestsHistory3({
             hitSlop={8}
             style={styles.icon}
           >
-            <Ionicons name="arrow-back" size={24} color="#ffffff" />
+            <PageGlyph name="arrow-back" size={24} color="#ffffff" />
           </Pressable>
           <Text numberOfLines={1} style={styles.title}>
             {translate('Tests History')}

@@ -4,16 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColors } from '../../design6/components/MyColors';
-import type { TipModel } from '../../models/TipModel';
 import { Text } from '../../ui/Text';
 import { rubik } from '../../shared/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
+import type { TipScreenProps } from '../../viewProps/TipScreen';
 
-export interface TipScreen3Props {
-  backButton: () => void;
-  tip: TipModel;
-  translate: (text: string) => string;
-}
+export type TipScreen3Props = TipScreenProps;
 
 /** One tip: its picture, then its title, text and numbered points. */
 export function TipScreen3({ backButton, tip, translate }: TipScreen3Props): ReactElement {

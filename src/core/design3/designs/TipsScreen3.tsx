@@ -4,17 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColors } from '../../design6/components/MyColors';
-import type { TipModel } from '../../models/TipModel';
 import { Text } from '../../ui/Text';
 import { poppins } from '../../shared/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
+import type { TipsScreenProps } from '../../viewProps/TipsScreen';
 
-export interface TipsScreen3Props {
-  backButton: () => void;
-  tips: TipModel[];
-  tipClick: (tip: TipModel) => void;
-  translate: (text: string) => string;
-}
+export type TipsScreen3Props = TipsScreenProps;
 
 /** The exam tips as picture tiles, in the backend's order. */
 export function TipsScreen3({ backButton, tips, tipClick, translate }: TipsScreen3Props): ReactElement {

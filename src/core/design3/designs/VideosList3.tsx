@@ -1,17 +1,12 @@
 import type { ReactElement } from 'react';
 
-import type { VideoModel } from '../../models/VideoModel';
 import { VideoButton } from '../components/VideoButton';
 import { ListPage3 } from '../components/ListPage3';
 import { StaggeredGrid } from '../../shared/StaggeredGrid';
 import { usePending } from '../../shared/usePending';
+import type { VideosListProps } from '../../viewProps/VideosList';
 
-export interface VideosList3Props {
-  backButton: () => void;
-  videos: Promise<VideoModel[]>;
-  videoClick: (video: VideoModel) => void;
-  translate: (text: string) => string;
-}
+export type VideosList3Props = VideosListProps;
 
 /** The video lessons as cards, once the backend has sent them. */
 export function VideosList3({ backButton, videos, videoClick, translate }: VideosList3Props): ReactElement {

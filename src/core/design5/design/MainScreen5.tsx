@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientCard } from '../../shared/GradientCard';
 import { HomeGlyphs } from '../../shared/BarGlyph';
-import type { MainScreen3Props } from '../../design3/designs/MainScreen3';
+import { PageGlyph } from '../../shared/PageGlyph';
 import { ShrinkText } from '../../shared/ShrinkText';
 import { StringExtension } from '../../lang/StringExtension';
 import type { ConfigModel } from '../../models/ConfigModel';
@@ -18,12 +18,10 @@ import { Text } from '../../ui/Text';
 import { viewFields } from '../../ui/viewFields';
 import { MyColors, configColor, configSize } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
-import { UK_HOME_ATTRIBUTION, showsUkNotices } from '../../components/ukNotices';
+import { UK_HOME_ATTRIBUTION, showsUkNotices } from '../../shared/ukNotices';
+import type { MainScreenProps } from '../../viewProps/MainScreen';
 
-export interface MainScreen5Props extends Omit<MainScreen3Props, 'title' | 'courseActive'> {
-  /** Whether the backend names a course: the course card is shown only then. */
-  courseActive: boolean;
-}
+export type MainScreen5Props = Omit<MainScreenProps, 'title'>;
 
 type Settings = Pick<ConfigModel, 'getConfigString' | 'getConfigInt'>;
 
@@ -136,7 +134,7 @@ export function MainScreen5({
                   >
                     {translate('Continue')}
                   </Text>
-                  <Ionicons
+                  <PageGlyph
                     testID="home-continue-chevron"
                     name="chevron-forward"
                     size={getStartIconSize(config)}
@@ -196,7 +194,7 @@ export function MainScreen5({
           <Text testID="home-tips-title" style={styles.tipsTitle}>
             {translate('Tips for the exams')}
           </Text>
-          <Ionicons name="chevron-forward" size={30} color={WHITE} />
+          <PageGlyph name="chevron-forward" size={30} color={WHITE} />
         </GradientCard>
         {showsUkNotices(config.country) ? (
           <Text testID="home-attribution" style={styles.attribution}>

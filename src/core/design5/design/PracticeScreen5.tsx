@@ -7,10 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../shared/CentredSpinner';
 import { HeadGlyph, starGlyph } from '../../shared/HeadGlyph';
-import type { PracticeViewProps } from '../../components/questionViewProps';
+import type { PracticeScreenProps } from '../../viewProps/PracticeScreen';
 import { needsCheck, type QuestionBlockLook } from '../../shared/QuestionBlock';
 import { QuestionScroll } from '../../shared/QuestionScroll';
-import type { ConfigModel } from '../../models/ConfigModel';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Ionicons } from '../../ui/icons';
 import { CheckBox5 } from '../componenets/AnswerButton';
@@ -19,13 +18,10 @@ import { MyColors } from '../componenets/colors';
 import { GradientButton } from '../componenets/GradientButton';
 import { PinkButton } from '../componenets/PinkButton';
 import { ShareButton } from '../componenets/ShareButton';
-import { TopicCard } from './ProgressScreen5';
+import { TopicCard } from '../componenets/TopicCard';
 import { questionLook5 } from '../componenets/questionLook5';
 
-export interface PracticeScreen5Props extends PracticeViewProps {
-  /** For the share button's remote look and its event. */
-  config: ConfigModel;
-}
+export type PracticeScreen5Props = PracticeScreenProps;
 
 // The test's question look, without its gap above a picture.
 const practiceLook5: QuestionBlockLook = { ...questionLook5, picture: null };

@@ -3,13 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SignSheet, type SignSheetLook } from '../../shared/SignSheet';
-import type { SignsInfo6Props } from '../../design6/screens/SignsInfo6';
 import { viewFields } from '../../ui/viewFields';
 import { MyColors, withOpacity } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
+import type { SignsInfoProps } from '../../viewProps/SignsInfo';
 
-// The same fields as design 6's view.
-export type SignsInfo5Props = SignsInfo6Props;
+export type SignsInfo5Props = Pick<SignsInfoProps, 'backButton' | 'sign'>;
 
 const LOOK: SignSheetLook = {
   dim: withOpacity(MyColors.black, 0.4),

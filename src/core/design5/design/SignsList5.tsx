@@ -6,15 +6,14 @@ import { CentredSpinner } from '../../shared/CentredSpinner';
 import { usePending } from '../../shared/usePending';
 import { CachedPicture } from '../../shared/PictureStatus';
 import { SignPlaceholder } from '../../shared/SignPlaceholder';
-import type { SignsList3Props } from '../../design3/designs/SignsList3';
 import { viewFields } from '../../ui/viewFields';
 import { AppBar5 } from '../componenets/AppBar5';
 import { MyColors } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
-import { SignRow5 } from './SignsCategory5';
+import { SignRow5 } from '../componenets/SignRow5';
+import type { SignsListProps } from '../../viewProps/SignsList';
 
-// The same fields as design 3's view.
-export type SignsList5Props = SignsList3Props;
+export type SignsList5Props = Pick<SignsListProps, 'signs' | 'backButton' | 'signClick' | 'category'>;
 
 const PICTURE = { width: 50, height: 40 };
 

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SwipeList } from '../../shared/SwipeRow';
-import type { StarredScreen3Props } from '../../design3/designs/StarredScreen3';
 import { AppBar5 } from '../componenets/AppBar5';
 import { MyColors, withOpacity } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
+import type { StarredScreenProps } from '../../viewProps/StarredScreen';
 
-// The same fields as design 3's view.
-export type StarredScreen5Props = StarredScreen3Props;
+export type StarredScreen5Props = StarredScreenProps;
 
 /** The saved questions under the gradient bar: a tap practises one, a swipe either way removes it. */
 export function StarredScreen5({

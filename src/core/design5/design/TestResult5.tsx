@@ -7,8 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeadGlyph } from '../../shared/HeadGlyph';
 import { tenthsPercent } from '../../shared/percent';
-import type { TestResult3Props } from '../../design3/designs/TestResult3';
-import type { ConfigModel } from '../../models/ConfigModel';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { GradientButton } from '../componenets/GradientButton';
@@ -16,11 +14,9 @@ import { PinkButton } from '../componenets/PinkButton';
 import { ShareButton } from '../componenets/ShareButton';
 import { MyColors } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
+import type { TestResultProps } from '../../viewProps/TestResult';
 
-export type TestResult5Props = TestResult3Props & {
-  /** The remote look of the share button. */
-  config: ConfigModel;
-};
+export type TestResult5Props = TestResultProps;
 
 const EMOJI = {
   happy: require('../../../../assets/design5/emoji_happy.png'),

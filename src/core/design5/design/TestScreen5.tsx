@@ -1,22 +1,30 @@
 // The design-5 question view of a running test and of the review of a finished
 // one. A running test rebuilds it every second: only the status box depends on
-// the clock, so the tabs, the question and the bottom bar are memoised and
-// skip those rebuilds (the controllers hand the same callbacks at every build).
-import { memo, type ReactElement } from 'react';
+// the clock, so the app bar, the question list (tabs and question) and the
+// bottom bar are memoised and skip those rebuilds; the status row inside the
+// list re-renders alone (the controllers hand the same callbacks and styles at
+// every build).
+import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../shared/CentredSpinner';
 import type { FilterTabsLook } from '../../shared/FilterTabs';
 import { HeadGlyph, starGlyph } from '../../shared/HeadGlyph';
+import { PageGlyph } from '../../shared/PageGlyph';
 import { QuestionScroll } from '../../shared/QuestionScroll';
 import { questionLook5 } from '../componenets/questionLook5';
-import type { ConfigModel } from '../../models/ConfigModel';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { Ionicons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
+import { none } from '../../ui/none';
 import { viewFields } from '../../ui/viewFields';
-import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../components/questionViewProps';
+import {
+  TEST_VIEW_FIELDS,
+  type TestBarProps,
+  type TestScreenProps,
+  type TestViewField,
+} from '../../viewProps/TestScreen';
 import { AppBar5 } from '../componenets/AppBar5';
 import { GradientButton } from '../componenets/GradientButton';
 import { PinkButton } from '../componenets/PinkButton';
@@ -24,12 +32,7 @@ import { ShareTopButton } from '../componenets/ShareButton';
 import { MyColors, withOpacity } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
 
-export interface TestScreen5Props extends TestViewProps {
-  /** Review mode: the app bar's share button. */
-  share?: () => void;
-  /** The remote look of the share button. */
-  config: ConfigModel;
-}
+export type TestScreen5Props = Pick<TestScreenProps, TestViewField | 'share' | 'config'>;
 
 const WHITE = '#ffffff';
 const TABS5: FilterTabsLook = {
@@ -37,7 +40,6 @@ const TABS5: FilterTabsLook = {
   off: { fill: WHITE, label: MyColors.black },
   fontFamily: poppins.medium,
 };
-const none = (): void => {};
 
 export function TestScreen5({
   questions,
@@ -61,20 +63,22 @@ export function TestScreen5({
   isStarred,
 }: TestScreen5Props): ReactElement {
   const insets = useSafeAreaInsets();
+  // The same style at every tick, or the memoised list would rebuild.
+  const listStyle = useMemo(
+    () => [styles.list, { paddingLeft: insets.left + 20, paddingRight: insets.right + 20 }],
+    [insets.left, insets.right],
+  );
   const question = questions?.[index] ?? null;
   return (
     <View style={styles.page}>
-      <AppBar5
+      <Head
         title={translate(isResults ? 'Test Results' : 'Test')}
+        isResults={isResults}
+        isStarred={isStarred}
         backButton={backButton}
-        backTestID="test-back"
-        rounded
-        actions={
-          <>
-            <HeadGlyph testID="test-star" {...starGlyph(isStarred)} onPress={toggleStar} />
-            {isResults ? <ShareTopButton config={config} share={share ?? none} /> : null}
-          </>
-        }
+        toggleStar={toggleStar}
+        share={share}
+        config={config}
       />
       {questions === null ? (
         <CentredSpinner testID="test-loading" color={MyColors.pink} />
@@ -92,7 +96,7 @@ export function TestScreen5({
               : undefined
           }
           style={styles.flex}
-          contentStyle={[styles.list, { paddingLeft: insets.left + 20, paddingRight: insets.right + 20 }]}
+          contentStyle={listStyle}
         >
           <View style={styles.statusRow}>
             <Status {...status(isResults, results, formatTimer, translate)} />
@@ -115,6 +119,39 @@ export function TestScreen5({
     </View>
   );
 }
+
+const Head = memo(function Head({
+  title,
+  isResults,
+  isStarred,
+  backButton,
+  toggleStar,
+  share,
+  config,
+}: {
+  title: string;
+  isResults: boolean;
+  isStarred: boolean;
+  backButton: () => void;
+  toggleStar: () => void;
+  share?: () => void;
+  config: TestScreen5Props['config'];
+}): ReactElement {
+  return (
+    <AppBar5
+      title={title}
+      backButton={backButton}
+      backTestID="test-back"
+      rounded
+      actions={
+        <>
+          <HeadGlyph testID="test-star" {...starGlyph(isStarred)} onPress={toggleStar} />
+          {isResults ? <ShareTopButton config={config} share={share ?? none} /> : null}
+        </>
+      }
+    />
+  );
+});
 
 /** The status box's text and colour: the time left, or the verdict of the reviewed test. */
 function status(
@@ -165,7 +202,7 @@ const Bar = memo(function Bar({
         testID="test-previous"
         accessibilityLabel="Previous question"
         text=""
-        icon={<Ionicons name="arrow-back" size={24} color={WHITE} />}
+        icon={<PageGlyph name="arrow-back" size={24} color={WHITE} />}
         fontSize={15}
         onPressed={previousQuestion}
       />
@@ -194,7 +231,7 @@ const Bar = memo(function Bar({
         testID="test-next"
         accessibilityLabel="Next question"
         text=""
-        icon={<Ionicons name="arrow-forward" size={24} color={WHITE} />}
+        icon={<PageGlyph name="arrow-forward" size={24} color={WHITE} />}
         fontSize={15}
         onPressed={nextQuestion}
         style={styles.next}

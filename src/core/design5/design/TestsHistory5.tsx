@@ -7,8 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CentredSpinner } from '../../shared/CentredSpinner';
 import { PendingList } from '../../shared/PendingList';
-import type { TestsHistory3Props } from '../../design3/designs/TestsHistory3';
-import type { ConfigModel } from '../../models/ConfigModel';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { formatDate } from '../../ui/formatDate';
 import { Ionicons } from '../../ui/icons';
@@ -18,11 +16,12 @@ import { AppBar5 } from '../componenets/AppBar5';
 import { ShareTopButton } from '../componenets/ShareButton';
 import { MyColors } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
+import type { TestsHistoryProps } from '../../viewProps/TestsHistory';
 
-export interface TestsHistory5Props extends TestsHistory3Props {
-  /** The remote look of the share button. */
-  config: ConfigModel;
-}
+export type TestsHistory5Props = Pick<
+  TestsHistoryProps,
+  'backButton' | 'history' | 'openTest' | 'formatTimer' | 'translate' | 'share' | 'config'
+>;
 
 /** Day, month, year, then the hour counted 1 to 24 (a quarter past midnight is 24:15). */
 export const HISTORY5_DATE_PATTERN = 'dd/MM/yyyy kk:mm';

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { TipPage, type TipPageLook } from '../../shared/TipPage';
-import type { TipScreen3Props } from '../../design3/designs/TipScreen3';
 import { AppBar5 } from '../componenets/AppBar5';
 import { MyColors } from '../componenets/colors';
 import { poppins } from '../componenets/fonts';
+import type { TipScreenProps } from '../../viewProps/TipScreen';
 
-// The same fields as design 3's view.
-export type TipScreen5Props = TipScreen3Props;
+export type TipScreen5Props = TipScreenProps;
 
 const LOOK: TipPageLook = {
   color: MyColors.black,

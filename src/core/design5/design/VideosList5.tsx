@@ -3,12 +3,11 @@ import { ScrollView } from 'react-native';
 
 import { CentredSpinner } from '../../shared/CentredSpinner';
 import { usePending } from '../../shared/usePending';
-import type { VideosList3Props } from '../../design3/designs/VideosList3';
 import { MyColors } from '../componenets/colors';
-import { ItemCard5, StudyListPage5, studyList } from './TipsScreen5';
+import { ItemCard5, StudyListPage5, studyList } from '../componenets/StudyList5';
+import type { VideosListProps } from '../../viewProps/VideosList';
 
-// The same fields as design 3's view.
-export type VideosList5Props = VideosList3Props;
+export type VideosList5Props = VideosListProps;
 
 /** The video lessons, one card each, once the backend has sent them. */
 export function VideosList5({ backButton, videos, videoClick, translate }: VideosList5Props): ReactElement {

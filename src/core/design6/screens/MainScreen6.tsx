@@ -5,17 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientCard } from '../../shared/GradientCard';
 import { HomeGlyphs } from '../../shared/BarGlyph';
-import type { MainScreen3Props } from '../../design3/designs/MainScreen3';
-import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
+import { PageGlyph } from '../../shared/PageGlyph';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { HeaderBand6 } from '../components/Header6';
 import { MyColors } from '../components/MyColors';
 import { ShrinkText } from '../../shared/ShrinkText';
 import { poppins } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
+import type { MainScreenProps } from '../../viewProps/MainScreen';
 
-// Design 3's fields but the title, the course and the app's state: this home shows none of them.
-export type MainScreen6Props = Omit<MainScreen3Props, 'title' | 'courseActive' | 'config'>;
+// No title, course or app state: this home shows none of them.
+export type MainScreen6Props = Omit<MainScreenProps, 'title' | 'courseActive' | 'config'>;
 
 // Assets must be known to the bundler: the tile pictures by icon name.
 const tileIcons: Readonly<Record<string, number>> = {
@@ -80,7 +81,7 @@ export function MainScreen6({
                 {translate('Driving Theory Course')}
               </ShrinkText>
               <View style={styles.pill}>
-                <Ionicons name="arrow-forward" size={30} color="#ffffff" />
+                <PageGlyph name="arrow-forward" size={30} color="#ffffff" />
               </View>
             </View>
             <View style={styles.banner}>

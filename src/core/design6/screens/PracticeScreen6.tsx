@@ -5,11 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeadGlyph, starGlyph } from '../../shared/HeadGlyph';
-import {
-  PRACTICE_VIEW_FIELDS,
-  type CategoryPanelProps,
-  type PracticeViewProps,
-} from '../../components/questionViewProps';
+import { PRACTICE_VIEW_FIELDS, type CategoryPanelProps, type PracticeViewProps } from '../../viewProps/PracticeScreen';
 import { needsCheck } from '../../shared/QuestionBlock';
 import { QuestionScroll } from '../../shared/QuestionScroll';
 import { progressPercent } from '../../shared/percent';
@@ -24,6 +20,7 @@ import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 import { questionLook6 } from '../components/questionLook6';
+import { none } from '../../ui/none';
 import { viewFields } from '../../ui/viewFields';
 
 // The fields every design's practice view takes.
@@ -31,7 +28,6 @@ export type PracticeScreen6Props = PracticeViewProps;
 
 const WHITE = '#ffffff';
 const GREEN = '#00ba88';
-const none = (): void => {};
 
 export function PracticeScreen6({
   backButton,

@@ -5,16 +5,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { LookRing, ProgressPage, type ProgressPageLook } from '../../shared/ProgressPage';
 import { progressPercent } from '../../shared/percent';
-import type { ProgressScreen3Props } from '../../design3/designs/ProgressScreen3';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Text } from '../../ui/Text';
 import { AppBar6 } from '../components/AppBar6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
+import type { ProgressScreenProps } from '../../viewProps/ProgressScreen';
 
-// The same fields as design 3's view.
-export type ProgressScreen6Props = ProgressScreen3Props;
+export type ProgressScreen6Props = Pick<
+  ProgressScreenProps,
+  'categories' | 'backButton' | 'translate' | 'questionsStats' | 'testsStats' | 'totalProgress'
+>;
 
 // The palette's blue1 at 10 %.
 const BLUE_TINT = 'rgba(90, 146, 255, 0.1)';

@@ -5,20 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePending } from '../../shared/usePending';
 import type { SignsCateogryModel } from '../../models/SignsCategoryModel';
-import { Ionicons } from '../../ui/icons';
+import { PageGlyph } from '../../shared/PageGlyph';
 import { Text } from '../../ui/Text';
 import { Header6 } from '../components/Header6';
 import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
+import type { SignsCategoryProps } from '../../viewProps/SignsCategory';
 
-export interface SignsCategory6Props {
-  categories: Promise<SignsCateogryModel[]>;
-  backButton: () => void;
-  openSignsCat: (category: SignsCateogryModel) => void;
-  translate: (text: string) => string;
-}
+export type SignsCategory6Props = Pick<SignsCategoryProps, 'categories' | 'backButton' | 'openSignsCat' | 'translate'>;
 
 /** The road-sign categories as light-blue rows, once the backend has sent them. */
 export function SignsCategory6({ categories, backButton, openSignsCat, translate }: SignsCategory6Props): ReactElement {
@@ -70,7 +66,7 @@ export function getRoadSign(
       <Text style={styles.name}>{category.name}</Text>
       {/* Only drawn as a button: it takes its own taps and does nothing with them. */}
       <Pressable testID="sign-category-arrow" onPress={() => {}} hitSlop={4} style={styles.arrow}>
-        <Ionicons name="chevron-forward" size={22} color={MyColors.blue1} />
+        <PageGlyph name="chevron-forward" size={22} color={MyColors.blue1} />
       </Pressable>
     </Pressable>
   );

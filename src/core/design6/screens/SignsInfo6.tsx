@@ -3,15 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { SignSheet, type SignSheetLook } from '../../shared/SignSheet';
 import { CachedPicture } from '../../shared/PictureStatus';
-import type { SignsModel } from '../../models/SignsModel';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
+import type { SignsInfoProps } from '../../viewProps/SignsInfo';
 
-export interface SignsInfo6Props {
-  backButton: () => void;
-  sign: SignsModel;
-}
+export type SignsInfo6Props = Pick<SignsInfoProps, 'backButton' | 'sign'>;
 
 const LOOK: SignSheetLook = {
   dim: 'rgba(17, 17, 17, 0.4)',

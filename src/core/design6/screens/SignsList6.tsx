@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SignsList3Props } from '../../design3/designs/SignsList3';
 import { usePending } from '../../shared/usePending';
 import { CachedPicture } from '../../shared/PictureStatus';
 import { SignPlaceholder } from '../../shared/SignPlaceholder';
@@ -13,9 +12,9 @@ import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
+import type { SignsListProps } from '../../viewProps/SignsList';
 
-// The same fields as design 3's view.
-export type SignsList6Props = SignsList3Props;
+export type SignsList6Props = Pick<SignsListProps, 'signs' | 'backButton' | 'signClick' | 'category'>;
 
 const PICTURE = 100;
 

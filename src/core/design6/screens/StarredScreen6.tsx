@@ -2,14 +2,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StarredScreen3Props } from '../../design3/designs/StarredScreen3';
 import { SwipeList } from '../../shared/SwipeRow';
 import { AppBar6 } from '../components/AppBar6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
+import type { StarredScreenProps } from '../../viewProps/StarredScreen';
 
-// The same fields as design 3's view.
-export type StarredScreen6Props = StarredScreen3Props;
+export type StarredScreen6Props = StarredScreenProps;
 
 /** The saved questions under the gradient bar: a tap practises one, a swipe either way removes it. */
 export function StarredScreen6({

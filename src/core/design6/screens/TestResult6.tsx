@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TestResult3Props } from '../../design3/designs/TestResult3';
 import { tenthsPercent } from '../../shared/percent';
 import { Text } from '../../ui/Text';
 import { BlueButton } from '../components/BlueButton';
@@ -14,9 +13,12 @@ import { MyColors } from '../components/MyColors';
 import { OutlineBlueButton } from '../components/OutlineButton';
 import { poppins } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
+import type { TestResultProps } from '../../viewProps/TestResult';
 
-// The same fields as design 3's view.
-export type TestResult6Props = TestResult3Props;
+export type TestResult6Props = Pick<
+  TestResultProps,
+  'results' | 'newTest' | 'viewResults' | 'translate' | 'share' | 'backButton'
+>;
 
 export function TestResult6({
   results,

@@ -17,13 +17,16 @@ import { BackArrow6, HeaderBand6 } from '../components/Header6';
 import { LoadingPage } from '../../components/LoadingPage';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
+import { none } from '../../ui/none';
 import { viewFields } from '../../ui/viewFields';
-import { TEST_VIEW_FIELDS, type TestBarProps, type TestViewProps } from '../../components/questionViewProps';
+import {
+  TEST_VIEW_FIELDS,
+  type TestBarProps,
+  type TestScreenProps,
+  type TestViewField,
+} from '../../viewProps/TestScreen';
 
-export interface TestScreen6Props extends TestViewProps {
-  /** Review mode: the share button. */
-  share?: () => void;
-}
+export type TestScreen6Props = Pick<TestScreenProps, TestViewField | 'share'>;
 
 const WHITE = '#ffffff';
 const TABS6: FilterTabsLook = {
@@ -31,7 +34,6 @@ const TABS6: FilterTabsLook = {
   off: { fill: WHITE, label: MyColors.black },
   fontFamily: poppins.medium,
 };
-const none = (): void => {};
 
 export function TestScreen6({
   share,
@@ -91,6 +93,8 @@ export function TestScreen6({
         />
       </HeaderBand6>
       <QuestionScroll
+        // Keyed by the question, so that the next one starts scrolled to the top.
+        key={question?.id ?? 'none'}
         question={question}
         screen="test"
         selectAnswer={selectAnswer}

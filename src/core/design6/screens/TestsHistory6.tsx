@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PendingList } from '../../shared/PendingList';
-import type { TestsHistory3Props } from '../../design3/designs/TestsHistory3';
 import type { TestResultsModel } from '../../models/TestResultsModel';
 import { formatDate } from '../../ui/formatDate';
 import { Text } from '../../ui/Text';
@@ -17,10 +16,12 @@ import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
 import { viewFields } from '../../ui/viewFields';
+import type { TestsHistoryProps } from '../../viewProps/TestsHistory';
 
-export interface TestsHistory6Props extends TestsHistory3Props {
-  startTest: () => void;
-}
+export type TestsHistory6Props = Pick<
+  TestsHistoryProps,
+  'backButton' | 'history' | 'openTest' | 'formatTimer' | 'translate' | 'startTest' | 'share'
+>;
 
 /** The day of the test only. */
 export const HISTORY6_DATE_PATTERN = 'dd/MM/yyyy';

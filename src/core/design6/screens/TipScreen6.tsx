@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { TipPage, type TipPageLook } from '../../shared/TipPage';
-import type { TipScreen3Props } from '../../design3/designs/TipScreen3';
 import { AppBar6 } from '../components/AppBar6';
 import { MyColors } from '../components/MyColors';
 import { poppins } from '../components/fonts';
+import type { TipScreenProps } from '../../viewProps/TipScreen';
 
-export type TipScreen6Props = TipScreen3Props;
+export type TipScreen6Props = TipScreenProps;
 
 const LOOK: TipPageLook = {
   color: MyColors.black,

@@ -2,15 +2,14 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TipsScreen3Props } from '../../design3/designs/TipsScreen3';
 import { Text } from '../../ui/Text';
 import { AppBar6 } from '../components/AppBar6';
 import { MyColors } from '../components/MyColors';
 import { PictureTile6 } from '../components/PictureTile6';
 import { poppins } from '../components/fonts';
+import type { TipsScreenProps } from '../../viewProps/TipsScreen';
 
-// The same fields as design 3's view.
-export type TipsScreen6Props = TipsScreen3Props;
+export type TipsScreen6Props = TipsScreenProps;
 
 /** The exam tips, one tile each, in the backend's order. */
 export function TipsScreen6({ backButton, tips, tipClick, translate }: TipsScreen6Props): ReactElement {

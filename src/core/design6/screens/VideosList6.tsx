@@ -2,15 +2,14 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import type { VideosList3Props } from '../../design3/designs/VideosList3';
 import { usePending } from '../../shared/usePending';
 import { Header6 } from '../components/Header6';
 import { Loading6 } from '../components/Loading6';
 import { MyColors } from '../components/MyColors';
 import { PictureTile6 } from '../components/PictureTile6';
+import type { VideosListProps } from '../../viewProps/VideosList';
 
-// The same fields as design 3's view.
-export type VideosList6Props = VideosList3Props;
+export type VideosList6Props = VideosListProps;
 
 // The page keeps the safe area itself; the header band inside it must not add it again.
 const CONSUMED: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };

@@ -15,7 +15,7 @@ import type { ConfigModel } from '../../models/ConfigModel';
 import { TipModel } from '../../models/TipModel';
 import { _TipActivityState, TipActivity } from '../TipActivity';
 import { _TipsActivityState } from '../TipsActivity';
-import { LoadingPage } from '../../components/LoadingPage';
+import { LoadingPage3 } from '../../design3/designs/LoadingPage3';
 
 const server = withTestBackend();
 
@@ -47,7 +47,7 @@ describe('TipsActivity', () => {
     const { state, rebuilds } = openTips(config);
     // A spinner page that still has its way back (the browser build has no platform back).
     const spinnerPage = state.build() as ReactElement<{ onBack: () => void }>;
-    expect(spinnerPage.type).toBe(LoadingPage);
+    expect(spinnerPage.type).toBe(LoadingPage3);
     expect(spinnerPage.props.onBack).toBe(state.backButton);
     expect(screenViews()).toEqual(['TipsActivity']);
 

@@ -74,10 +74,17 @@ const screens: Record<string, Screen> = {
   tip: (d) => built(new _TipActivityState(), { config: config(d), tip }, (s) => s.getScreen()),
   videos: (d) => built(new _VideosListActivityState(), { config: config(d) }, (s) => s.build()),
   'text dialog': (d) => TextDialog({ config: config(d), text: 'Saved', buttonText: 'OK', callback: () => {} }),
+  // Before their data has come.
+  'progress loading': (d) => built(new _ProgressActivityState(), { config: config(d) }, (s) => s.build()),
+  'saved loading': (d) => built(new _StarredActivityState(), { config: config(d) }, (s) => s.getScreen()),
+  'tips loading': (d) => built(new _TipsActivityState(), { config: config(d) }, (s) => s.build()),
 };
 
 const nameOf = (element: ReactElement | null) =>
   element === null ? null : ((element.type as { name?: string }).name ?? String(element.type));
+
+// Design 2 waits in its own accent, also where the view that follows is design 6's.
+const LOADING = { 1: 'LoadingPage6', 2: 'LoadingPage2', 3: 'LoadingPage3', 4: 'LoadingPage5', 7: 'LoadingPage6' };
 
 // Design number → the view each screen builds; 7 stands for any number without a design.
 const table: [string, Partial<Record<1 | 2 | 3 | 4 | 7, string | null>>][] = [
@@ -102,6 +109,9 @@ const table: [string, Partial<Record<1 | 2 | 3 | 4 | 7, string | null>>][] = [
   ['tip', { 1: 'TipScreen6', 2: 'TipScreen6', 3: 'TipScreen3', 4: 'TipScreen5', 7: 'TipScreen6' }],
   ['videos', { 1: 'VideosList6', 2: 'VideosList2', 3: 'VideosList3', 4: 'VideosList5', 7: null }],
   ['text dialog', { 1: 'TextDialog6', 2: 'TextDialog6', 3: 'TextDialog3', 4: 'TextDialog5', 7: 'TextDialog6' }],
+  ['progress loading', LOADING],
+  ['saved loading', LOADING],
+  ['tips loading', LOADING],
 ];
 
 const rows = table.flatMap(([screen, views]) =>
