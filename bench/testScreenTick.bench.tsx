@@ -19,19 +19,36 @@ import { API } from '../src/core/api';
 import { Translator } from '../src/core/lang/Translator';
 import { _TestActivityState } from '../src/core/screens/TestActivity';
 
-const mockRenders = { answerRow: 0, label: 0, picture: 0, questionList: 0 };
+const mockRenders = { answerRow: 0, label: 0, picture: 0, questionList: 0, appBar: 0, glyph: 0 };
+
+/** The design number being measured: what counts as its app bar differs by design. */
+let mockDesign = 0;
+/**
+ * The components that draw each design number's app bar in the test view.
+ * Design 6's band holds the timer line, so it draws at every tick; its back
+ * arrow and round buttons must not. Design 3 lays its bar out in the view
+ * itself: its glyph buttons are the part a mock can count.
+ */
+const mockAppBars: Record<number, readonly string[]> = {
+  1: ['BackArrow6', 'CircleIconButton'],
+  2: ['AppTop'],
+  3: ['HeadGlyph'],
+  4: ['AppBar5'],
+};
 
 /**
  * The module at `path` with the components `names` wrapped, so that their
- * renders are counted into `into` without touching the views.
+ * renders are counted into `into`, and into `appBar` when the measured
+ * design's app bar is one of them, without touching the views.
  */
-function mockCounting(path: string, names: string[], into: keyof typeof mockRenders): Record<string, unknown> {
+function mockCounting(path: string, names: string[], into?: keyof typeof mockRenders): Record<string, unknown> {
   const actual = jest.requireActual(path);
   const { createElement: h } = jest.requireActual('react');
   const wrapped = names.map((name) => [
     name,
     (props: object) => {
-      mockRenders[into]++;
+      if (into) mockRenders[into]++;
+      if (mockAppBars[mockDesign]?.includes(name)) mockRenders.appBar++;
       return h(actual[name], props);
     },
   ]);
@@ -73,6 +90,22 @@ jest.mock('../src/core/components/ImageQuestion', () =>
 jest.mock('../src/core/shared/QuestionBlock', () =>
   mockCounting('../src/core/shared/QuestionBlock', ['QuestionBlock'], 'questionList'),
 );
+// Each design's app bar, and the glyphs of every bar and button.
+jest.mock('../src/core/design6/components/Header6', () =>
+  mockCounting('../src/core/design6/components/Header6', ['BackArrow6']),
+);
+jest.mock('../src/core/design6/components/CircleIconButton', () =>
+  mockCounting('../src/core/design6/components/CircleIconButton', ['CircleIconButton']),
+);
+jest.mock('../src/core/design2/components/AppTop', () =>
+  mockCounting('../src/core/design2/components/AppTop', ['AppTop']),
+);
+jest.mock('../src/core/design5/componenets/AppBar5', () =>
+  mockCounting('../src/core/design5/componenets/AppBar5', ['AppBar5']),
+);
+jest.mock('../src/core/shared/HeadGlyph', () => mockCounting('../src/core/shared/HeadGlyph', ['HeadGlyph'], 'glyph'));
+jest.mock('../src/core/shared/PageGlyph', () => mockCounting('../src/core/shared/PageGlyph', ['PageGlyph'], 'glyph'));
+jest.mock('../src/core/shared/Glyph', () => mockCounting('../src/core/shared/Glyph', ['Glyph'], 'glyph'));
 // The picture is in the cache already, as the test's pre-load leaves it.
 jest.mock('../src/core/shared/useCachedPicture', () => ({
   useCachedPicture: () => ({ status: 'ready', uri: 'file:///cache/question.png' }),
@@ -103,6 +136,8 @@ interface Figures {
     labelRenders: number;
     pictureRenders: number;
     questionListRenders: number;
+    appBarRenders: number;
+    glyphRenders: number;
     actualDurationMs: number;
     baseDurationMs: number;
   };
@@ -113,7 +148,15 @@ interface Figures {
 /** The figures of every design, by design number. */
 type Baseline = Record<string, Figures>;
 
-const counted = ['commits', 'answerRowRenders', 'labelRenders', 'pictureRenders', 'questionListRenders'] as const;
+const counted = [
+  'commits',
+  'answerRowRenders',
+  'labelRenders',
+  'pictureRenders',
+  'questionListRenders',
+  'appBarRenders',
+  'glyphRenders',
+] as const;
 
 const round = (ms: number) => Math.round(ms * 1000) / 1000;
 
@@ -135,6 +178,7 @@ afterAll(() => {
 });
 
 it.each(DESIGNS)('design number %i (%s): a tick re-renders only the timer parts', async (design, folder) => {
+  mockDesign = design;
   Translator().setLang('en');
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   const config = await API.loginUser(server.backend.createLearner());
@@ -174,11 +218,11 @@ it.each(DESIGNS)('design number %i (%s): a tick re-renders only the timer parts'
     const shown = questions[state.index];
     expect(shown.pic).not.toBe('');
     // Each counter saw the view drawn: a zero at a tick is not a wrapper the design never uses.
-    expect(Object.values(mockRenders)).not.toContain(0);
+    expect(Object.keys(mockRenders).filter((key) => mockRenders[key as keyof typeof mockRenders] === 0)).toEqual([]);
 
     const reset = () => {
       commits.length = 0;
-      mockRenders.answerRow = mockRenders.label = mockRenders.picture = mockRenders.questionList = 0;
+      for (const key of Object.keys(mockRenders) as (keyof typeof mockRenders)[]) mockRenders[key] = 0;
     };
     reset();
     for (let i = 0; i < TICKS; i++) {
@@ -193,6 +237,8 @@ it.each(DESIGNS)('design number %i (%s): a tick re-renders only the timer parts'
       labelRenders: mockRenders.label / TICKS,
       pictureRenders: mockRenders.picture / TICKS,
       questionListRenders: mockRenders.questionList / TICKS,
+      appBarRenders: mockRenders.appBar / TICKS,
+      glyphRenders: mockRenders.glyph / TICKS,
       actualDurationMs: round(commits.reduce((sum, c) => sum + c.actual, 0) / TICKS),
       baseDurationMs: round(commits.reduce((sum, c) => sum + c.base, 0) / TICKS),
     };
@@ -230,17 +276,22 @@ it.each(DESIGNS)('design number %i (%s): a tick re-renders only the timer parts'
     );
     if (baseline && process.env.BENCH_WRITE !== '1') {
       // Render counts do not depend on the machine: more than the baseline is a regression.
-      for (const key of counted) expect(perTick[key]).toBeLessThanOrEqual(baseline.perTick[key]);
+      // A counter the baseline lacks fails too: rewrite the baseline when a counter is added.
+      const over = counted.filter((key) => !(perTick[key] <= baseline.perTick[key]));
+      expect(Object.fromEntries(over.map((key) => [key, `${perTick[key]} > ${baseline.perTick[key]}`]))).toEqual({});
     }
 
     // A tick commits once and draws none of the answer rows, the picture, the
-    // buttons or the list around the question; a selection does draw rows.
+    // buttons, the list around the question, the app bar or any glyph; a
+    // selection does draw rows.
     expect(perTick).toMatchObject({
       commits: 1,
       answerRowRenders: 0,
       labelRenders: 0,
       pictureRenders: 0,
       questionListRenders: 0,
+      appBarRenders: 0,
+      glyphRenders: 0,
     });
     expect(perSelection.answerRowRenders).toBeGreaterThan(0);
   } finally {

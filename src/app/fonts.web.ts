@@ -9,6 +9,7 @@
 import { Asset } from 'expo-asset';
 import { useState } from 'react';
 
+import { familyWeight } from '../core/ui/fontWeight';
 import { ICON_FAMILIES, webIconFontFamily } from '../core/ui/iconFonts';
 
 const TEXT_FONTS: Record<string, number> = {
@@ -40,9 +41,15 @@ const HOME_FONTS: Record<number, string[]> = {
   4: ['Poppins_600SemiBold', 'Poppins_700Bold'],
 };
 
+// A text face is declared with the weight its family names, which texts ask for too
+// (src/core/ui/Text.web.tsx): letters it lacks then fall back at that weight.
 function face(family: string, module: number): FontFace {
   const url = Asset.fromModule(module).uri;
-  return new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { display: 'block' });
+  const weight = familyWeight(family);
+  return new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, {
+    display: 'block',
+    ...(weight === undefined ? {} : { weight: String(weight) }),
+  });
 }
 
 let declared = false;

@@ -29,31 +29,52 @@ type DesignNumber = keyof Designs;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 
-/** Every view of every design, by name. */
-type Views = UnionToIntersection<Designs[DesignNumber]>;
-export type ViewName = keyof Views & string;
-
-/**
- * The view of one screen per design number, each from that design's own table.
- * `otherwise` serves every design number not named, a number without a design
- * included: it is looked up in that design's table first (a design that borrows
- * another's view re-exports it, so its build loads one chunk), else in any
- * loaded table.
- */
-export type DesignViews = { readonly [D in DesignNumber]?: keyof Designs[D] & string } & {
-  readonly otherwise?: ViewName;
-};
-
-type PropsOf<N> = N extends ViewName ? (Views[N] extends JSXElementConstructor<infer P> ? P : never) : never;
-
-/** The fields a controller hands: enough for every view that `names` names; each view picks its own. */
-export type FieldsOf<T extends DesignViews> = UnionToIntersection<PropsOf<T[keyof T]>>;
-
 type ViewTable = Readonly<Record<string, unknown>>;
 export type DesignLoaders = Readonly<Partial<Record<number, () => Promise<ViewTable>>>>;
 
+/** The view table of each design number that the loaders load. */
+type TablesOf<L> = { [D in keyof L & number]: L[D] extends () => infer R ? Awaited<R> : never };
+
+/** Every view of every design, by name. */
+type ViewsOf<Tables> = UnionToIntersection<Tables[keyof Tables]>;
+
+/**
+ * The view of one screen per design number, each from that design's own table.
+ * `otherwise` serves every design number not named: for a number that has a
+ * design it must be in that design's own table (a design that borrows another's
+ * view re-exports it, so its build loads one chunk); for a number without a
+ * design it is looked up in any loaded table.
+ */
+export type DesignViews<Tables = Designs> = { readonly [D in keyof Tables]?: keyof Tables[D] & string } & {
+  readonly otherwise?: keyof ViewsOf<Tables> & string;
+};
+
+/** The design numbers that `T` leaves unnamed and whose own table lacks its `otherwise` view. */
+type LackingOtherwise<Tables, T> = T extends { otherwise: infer O }
+  ? { [D in Exclude<keyof Tables, keyof T>]: O extends keyof Tables[D] ? never : D }[Exclude<keyof Tables, keyof T>]
+  : never;
+
+/**
+ * Holds `otherwise` against the tables of the designs it serves: a design that
+ * lacks the view fails to compile, naming the design, instead of drawing an
+ * empty box.
+ */
+type OwnOtherwise<Tables, T> = [LackingOtherwise<Tables, T>] extends [never]
+  ? unknown
+  : { otherwiseMissingFrom: LackingOtherwise<Tables, T> };
+
+type PropsOf<Tables, N> = N extends keyof ViewsOf<Tables>
+  ? ViewsOf<Tables>[N] extends JSXElementConstructor<infer P>
+    ? P
+    : never
+  : never;
+
+/** The fields a controller hands: enough for every view that `names` names; each view picks its own. */
+export type FieldsOf<T, Tables = Designs> = UnionToIntersection<PropsOf<Tables, T[keyof T]>>;
+
 /** A registry over the given loaders; the app has one (below), tests make their own. */
-export function designRegistry(loaders: DesignLoaders) {
+export function designRegistry<L extends DesignLoaders>(loaders: L) {
+  type Tables = TablesOf<L>;
   const modules = new Map<number, LazyModule<ViewTable>>();
   const listeners = new Set<() => void>();
   const changed = () => {
@@ -92,14 +113,18 @@ export function designRegistry(loaders: DesignLoaders) {
     return () => listeners.delete(listener);
   }
 
-  function viewOf(design: number, names: DesignViews): ComponentType<object> | undefined {
-    const name = (names as Readonly<Record<number, string | undefined>>)[design] ?? names.otherwise;
-    if (name === undefined) return undefined;
-    const own = modules.get(design)?.current()?.[name];
-    if (own !== undefined || name !== names.otherwise) return own as ComponentType<object> | undefined;
-    for (const module of modules.values()) {
-      const borrowed = module.current()?.[name];
-      if (borrowed !== undefined) return borrowed as ComponentType<object>;
+  function viewOf(design: number, names: DesignViews<Tables>): ComponentType<object> | undefined {
+    const named = (names as Readonly<Record<number, string | undefined>>)[design];
+    const module = modules.get(design);
+    if (module !== undefined) {
+      // A design answers for its own views: one it borrows, its table re-exports.
+      const name = named ?? names.otherwise;
+      return name === undefined ? undefined : (module.current()?.[name] as ComponentType<object> | undefined);
+    }
+    if (named !== undefined || names.otherwise === undefined) return undefined;
+    for (const loaded of modules.values()) {
+      const fallback = loaded.current()?.[names.otherwise];
+      if (fallback !== undefined) return fallback as ComponentType<object>;
     }
     return undefined;
   }
@@ -109,17 +134,20 @@ export function designRegistry(loaders: DesignLoaders) {
    * (an empty box) when the number has no view for this screen or its views
    * have not loaded.
    */
-  function designView<const T extends DesignViews>(
+  function designView<const T extends DesignViews<Tables>>(
     design: number,
-    names: T,
-    fields: NoInfer<FieldsOf<T>>,
+    names: T & OwnOtherwise<Tables, T>,
+    fields: NoInfer<FieldsOf<T, Tables>>,
   ): ReactElement | null {
     const view = viewOf(design, names);
     return view === undefined ? null : createElement(view, fieldsFor(view, fields as object));
   }
 
   /** Whether `designView` would draw a view: a screen asks the backend only for a view that shows the answer. */
-  function hasDesignView(design: number, names: DesignViews): boolean {
+  function hasDesignView<const T extends DesignViews<Tables>>(
+    design: number,
+    names: T & OwnOtherwise<Tables, T>,
+  ): boolean {
     return viewOf(design, names) !== undefined;
   }
 

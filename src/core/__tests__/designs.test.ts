@@ -76,6 +76,44 @@ describe('designView', () => {
   });
 });
 
+describe('a design answers for its own views', () => {
+  // Design 1 has the shared view, design 2 lacks it; no design has number 7.
+  const Own1 = (_: { label: string }) => null;
+  const Shared = (_: { label: string }) => null;
+  const Own2 = (_: { label: string }) => null;
+  const fields = { label: 'Progress' };
+
+  async function fake(load: readonly (1 | 2)[] = [1, 2]) {
+    const registry = designRegistry({ 1: async () => ({ Own1, Shared }), 2: async () => ({ Own2 }) });
+    await Promise.all(load.map((design) => registry.loadDesign(design)));
+    return registry;
+  }
+
+  it("finds a design's named view, and its `otherwise`, in its own table", async () => {
+    const { designView } = await fake();
+    expect(designView(1, { 1: 'Own1', 2: 'Own2' }, fields)?.type).toBe(Own1);
+    expect(designView(1, { 2: 'Own2', otherwise: 'Shared' }, fields)?.type).toBe(Shared);
+    expect(designView(2, { 2: 'Own2', otherwise: 'Shared' }, fields)?.type).toBe(Own2);
+  });
+
+  it('gives a design no view that only another design has, and the compiler says so', async () => {
+    const { designView, hasDesignView } = await fake();
+    // @ts-expect-error design 2's own table lacks `Shared`
+    expect(designView(2, { 1: 'Own1', otherwise: 'Shared' }, fields)).toBeNull();
+    // @ts-expect-error design 2's own table lacks `Shared`
+    expect(hasDesignView(2, { 1: 'Own1', otherwise: 'Shared' })).toBe(false);
+  });
+
+  it('gives a number without a design the `otherwise` view of a loaded table that has it', async () => {
+    const names = { 2: 'Own2', otherwise: 'Shared' } as const;
+    const { designView, hasDesignView } = await fake();
+    expect(designView(7, names, fields)?.type).toBe(Shared);
+    expect(hasDesignView(0, names)).toBe(true);
+    // Only design 2 loaded: no loaded table has it.
+    expect((await fake([2])).designView(7, names, fields)).toBeNull();
+  });
+});
+
 describe('the fields a view takes', () => {
   it('builds a view that names its fields with exactly those, and any other with the whole set', async () => {
     const { designView } = await loaded();

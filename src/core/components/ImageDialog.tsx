@@ -15,8 +15,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { directionProps } from '../ui/direction';
-import { Ionicons } from '../ui/icons';
+import { isRightToLeft } from '../lang/Translator';
+import { directionProps, PageDirection, type Direction } from '../ui/direction';
+import { PageGlyph } from '../shared/PageGlyph';
 import { useCachedPicture } from '../shared/useCachedPicture';
 
 export interface ImageDialogProps {
@@ -24,38 +25,52 @@ export interface ImageDialogProps {
   onBack: () => void;
 }
 
-/** A question's picture over the whole screen, zoomable and pannable, always laid out left to right. */
+/**
+ * A question's picture over the whole screen, zoomable and pannable. Unlike
+ * the other dialogs it is a page of its own: laid out in the language's
+ * direction, its back arrow at the start and pointing there. The picture is
+ * never mirrored.
+ */
 export function ImageDialog({ url, onBack }: ImageDialogProps): ReactElement {
   const picture = useCachedPicture(url);
   const insets = useSafeAreaInsets();
-  const ltr = directionProps('ltr');
+  // Read when it opens, as a page reads it when it is built.
+  const [direction] = useState<Direction>(() => (isRightToLeft() ? 'rtl' : 'ltr'));
+  const laidOut = directionProps(direction);
   return (
-    <View
-      testID="image-dialog"
-      {...ltr}
-      style={[
-        styles.page,
-        ltr.style,
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
-      <View style={styles.bar}>
-        <Pressable
-          testID="image-dialog-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => onBack()}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={24} color="#ffffff" />
-        </Pressable>
+    <PageDirection.Provider value={direction}>
+      <View
+        testID="image-dialog"
+        {...laidOut}
+        style={[
+          styles.page,
+          laidOut.style,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <View style={styles.bar}>
+          <Pressable
+            testID="image-dialog-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => onBack()}
+            style={styles.back}
+          >
+            <PageGlyph testID="image-dialog-back-arrow" name="chevron-back" size={24} color="#ffffff" />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          {picture.status === 'loading' ? <ActivityIndicator testID="image-dialog-loading" color="#ffffff" /> : null}
+          {/* A picture that cannot be loaded leaves the page empty; the back arrow still closes it. */}
+          {picture.status === 'ready' ? <ZoomablePicture uri={picture.uri} /> : null}
+        </View>
       </View>
-      <View style={styles.body}>
-        {picture.status === 'loading' ? <ActivityIndicator testID="image-dialog-loading" color="#ffffff" /> : null}
-        {/* A picture that cannot be loaded leaves the page empty; the back arrow still closes it. */}
-        {picture.status === 'ready' ? <ZoomablePicture uri={picture.uri} /> : null}
-      </View>
-    </View>
+    </PageDirection.Provider>
   );
 }
 

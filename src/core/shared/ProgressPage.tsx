@@ -6,8 +6,8 @@ import type { QuestionCategoryModel } from '../models/QuestionCategoryModel';
 import { Text } from '../ui/Text';
 import type { ProgressStats } from '../viewProps/ProgressScreen';
 import { Glyph } from './Glyph';
-import { wholePercent } from './percent';
 import { ProgressRing, type ProgressRingProps } from './ProgressRing';
+import { StatsFigure } from './StatsFigure';
 
 /** How a design draws the progress page: its rings, the counter box and the texts. */
 export interface ProgressPageLook {
@@ -98,12 +98,7 @@ function CounterLine({
       <Text style={[styles.counterText, styles.flex, { color: look.caption, fontFamily: look.font.regular }]}>
         {`${label}:`}
       </Text>
-      <Text testID={`${testID}-correct`} style={[figure, { color: look.correct }]}>
-        {String(stats.correct)}
-      </Text>
-      <Text testID={`${testID}-total`} style={figure}>
-        {`/${stats.total} (${wholePercent(stats.correct, stats.total)}%)`}
-      </Text>
+      <StatsFigure testID={testID} stats={stats} style={figure} correctStyle={{ color: look.correct }} />
     </View>
   );
 }

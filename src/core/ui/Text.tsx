@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 
-/** Text at a fixed scale: the platform's font-size setting never changes the app's texts. */
+import { usePageTextStyle } from './pageText';
+
+/**
+ * Text at a fixed scale: the platform's font-size setting never changes the
+ * app's texts. On a right-to-left page it is aligned at the page's start.
+ */
 export function Text(props: TextProps): ReactElement {
-  return <NativeText {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+  return (
+    <NativeText {...props} style={usePageTextStyle(props.style)} allowFontScaling={false} maxFontSizeMultiplier={1} />
+  );
 }

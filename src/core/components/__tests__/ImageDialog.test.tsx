@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestBackend } from '../../../../test/backend';
 import { CustomCacheManager } from '../../cache';
@@ -13,6 +13,7 @@ import {
   zoomAbout,
   type Zoom,
 } from '../ImageDialog';
+import { pointing } from '../../../../test/pointing';
 import { TouchScreen } from '../../../../test/touchScreen';
 
 const handle = withTestBackend();
@@ -53,11 +54,18 @@ describe('ImageDialog', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('is laid out left to right under a right-to-left language', async () => {
-    Translator().setLang('he');
+  // Opened over a page, outside it: it reads the language's direction itself.
+  it.each([
+    ['en', 'ltr', 'left'],
+    ['he', 'rtl', 'right'],
+    ['ar', 'rtl', 'right'],
+  ] as const)('under %s is laid out %s, its back arrow pointing %s', async (locale, direction, way) => {
+    Translator().setLang(locale);
     render(<ImageDialog url={picture('no-such-picture')} onBack={jest.fn()} />);
-    expect(screen.getByTestId('image-dialog')).toHaveStyle({ direction: 'ltr', backgroundColor: '#000000' });
+    expect(screen.getByTestId('image-dialog')).toHaveStyle({ direction, backgroundColor: '#000000' });
     expect(screen.getByTestId('image-dialog-back')).toHaveStyle({ padding: 15 });
+    await act(async () => {});
+    expect(pointing(screen.getByTestId('image-dialog-back'))).toBe(way);
     await waitFor(() => expect(screen.queryByTestId('image-dialog-loading')).toBeNull());
   });
 });

@@ -225,5 +225,5 @@ const CHECKS2: CategoryChecksLook = {
   precent: styles.precent,
 };
 
-// Design 5 also takes the app's state.
+// This view takes only the fields it draws: its share is a plain icon in the top bar, which needs no `config`.
 PracticeScreen2.fields = viewFields<PracticeScreen2Props>()(...PRACTICE_VIEW_FIELDS);

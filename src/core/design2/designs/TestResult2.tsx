@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   buttons: { gap: 10, paddingTop: 10 },
 });
 
-// Design 5 also takes the app's state, for its share button.
+// This view takes only the fields it draws: its share is a plain icon in the top bar, which needs no `config`.
 TestResult2.fields = viewFields<TestResult2Props>()(
   'results',
   'newTest',

@@ -123,7 +123,8 @@ export function TestScreen2({
   );
 }
 
-// The controllers hand design 3 `timerPrecent` and the review's `share` besides; this view draws neither.
+// This view takes only the fields it draws: the time as text, without a countdown bar (`timerPrecent`),
+// and no share button in the review (`share`, `config`).
 TestScreen2.fields = viewFields<TestScreen2Props>()(...TEST_VIEW_FIELDS);
 
 const Top = memo(function Top({

@@ -108,5 +108,6 @@ const styles = StyleSheet.create({
   when: { color: Colors2.black, fontSize: 15, fontFamily: raleway.regular },
 });
 
-// The screen hands other designs more fields than this view takes.
+// This view takes only the fields it draws: whole minutes, not a formatted duration (`formatTimer`), no way
+// to a new test (`startTest`), and a plain share icon, which needs no `config`.
 TestsHistory2.fields = viewFields<TestsHistory2Props>()('backButton', 'history', 'openTest', 'translate', 'share');

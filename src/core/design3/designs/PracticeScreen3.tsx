@@ -215,5 +215,5 @@ const CHECKS3: CategoryChecksLook = {
   ripple: 'rgba(0, 0, 0, 0.08)',
 };
 
-// Design 5 also takes the app's state.
+// This view takes only the fields it draws: its share is a plain glyph in the top bar, which needs no `config`.
 PracticeScreen3.fields = viewFields<PracticeScreen3Props>()(...PRACTICE_VIEW_FIELDS);

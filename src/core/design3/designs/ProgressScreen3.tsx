@@ -10,6 +10,7 @@ import { rubik } from '../../shared/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
 import { progressPercent, wholePercent } from '../../shared/percent';
 import { ProgressRing as SharedRing } from '../../shared/ProgressRing';
+import { StatsFigure } from '../../shared/StatsFigure';
 import type { ProgressScreenProps, ProgressStats } from '../../viewProps/ProgressScreen';
 import { viewFields } from '../../ui/viewFields';
 
@@ -74,12 +75,7 @@ function CounterRow({ testID, label, stats }: { testID: string; label: string; s
   return (
     <View testID={testID} style={styles.counterRow}>
       <Text style={styles.counterLabel}>{`${label}:`}</Text>
-      <Text testID={`${testID}-correct`} style={styles.counterCorrect}>
-        {String(stats.correct)}
-      </Text>
-      <Text testID={`${testID}-total`} style={styles.counterTotal}>
-        {`/${stats.total} (${statsPercent(stats)}%)`}
-      </Text>
+      <StatsFigure testID={testID} stats={stats} style={styles.counterFigure} correctStyle={styles.counterCorrect} />
     </View>
   );
 }
@@ -124,8 +120,8 @@ const styles = StyleSheet.create({
   counters: { backgroundColor: 'rgba(111, 111, 111, 0.1)', borderRadius: 16, padding: 16, gap: 10 },
   counterRow: { flexDirection: 'row', alignItems: 'center' },
   counterLabel: { flex: 1, color: MyColors.black, fontSize: 17, fontFamily: rubik.regular },
-  counterCorrect: { color: MyColors.green, fontSize: 17, fontFamily: rubik.medium },
-  counterTotal: { color: MyColors.black, fontSize: 17, fontFamily: rubik.medium },
+  counterFigure: { color: MyColors.black, fontSize: 17, fontFamily: rubik.medium },
+  counterCorrect: { color: MyColors.green },
   heading: {
     alignSelf: 'stretch',
     marginTop: 20,
@@ -147,7 +143,7 @@ const styles = StyleSheet.create({
   cardFigure: { color: MyColors.black, fontSize: 11, fontFamily: rubik.medium },
 });
 
-// Design 5 also takes the share action and the app's state.
+// This view takes only the fields it draws: the page has no share button (`share`, `config`).
 ProgressScreen3.fields = viewFields<ProgressScreen3Props>()(
   'categories',
   'backButton',

@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   foot: { paddingHorizontal: 20, paddingTop: 10 },
 });
 
-// Design 2's sign page also takes the category.
+// This view takes only the fields it draws: the sheet shows the sign alone, without its `category`.
 SignsInfo3.fields = viewFields<SignsInfo3Props>()('backButton', 'sign', 'translate');

@@ -30,5 +30,5 @@ export function SignsList3({ signs, backButton, signClick, category }: SignsList
   );
 }
 
-// Design 2's list also takes the lookup, for its top bar.
+// This view takes only the fields it draws: the category's name and the signs' own, with nothing to `translate`.
 SignsList3.fields = viewFields<SignsList3Props>()('signs', 'backButton', 'signClick', 'category');

@@ -8,7 +8,7 @@ import { rubik } from '../../shared/fonts';
 import { GreenAppBar } from '../components/GreenAppBar';
 import type { StarredScreenProps } from '../../viewProps/StarredScreen';
 
-// The row's gesture is shared with design 6; its rule stays importable from here.
+// The row's gesture lives in the shared look; its rule stays importable from here.
 export { isDismissal } from '../../shared/SwipeRow';
 
 export type StarredScreen3Props = StarredScreenProps;

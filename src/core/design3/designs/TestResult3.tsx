@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
 });
 
-// Design 5 also takes the app's state, for its share button.
+// This view takes only the fields it draws: its share is a plain icon, which needs no `config`.
 TestResult3.fields = viewFields<TestResult3Props>()(
   'results',
   'newTest',

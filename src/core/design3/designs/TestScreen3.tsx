@@ -255,5 +255,6 @@ const styles = StyleSheet.create({
   report: { alignSelf: 'center', height: 50, justifyContent: 'center' },
 });
 
-// Design 5 also takes the app's state.
+// This view takes only the fields it draws, the countdown bar (`timerPrecent`) and the review's share glyph
+// among them; the glyph is plain and needs no `config`.
 TestScreen3.fields = viewFields<TestScreen3Props>()(...TEST_VIEW_FIELDS, 'share', 'timerPrecent');

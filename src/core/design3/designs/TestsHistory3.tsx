@@ -186,7 +186,8 @@ const styles = StyleSheet.create({
   caption: { color: '#686a74', fontSize: 14, fontFamily: rubik.regular },
 });
 
-// The screen hands other designs more fields than this view takes.
+// This view takes only the fields it draws: no way to a new test (`startTest`), and a plain share icon,
+// which needs no `config`.
 TestsHistory3.fields = viewFields<TestsHistory3Props>()(
   'backButton',
   'history',

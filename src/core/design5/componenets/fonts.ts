@@ -1,2 +1,2 @@
-// Design 5 sets every text in Poppins; the family names per weight are the ones design 3 uses for its Poppins texts.
+// Design 5 sets its texts in Poppins, one family name per weight, as the shared look names them.
 export { poppins } from '../../shared/fonts';

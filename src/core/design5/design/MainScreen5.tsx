@@ -13,6 +13,7 @@ import { PageGlyph } from '../../shared/PageGlyph';
 import { ShrinkText } from '../../shared/ShrinkText';
 import { StringExtension } from '../../lang/StringExtension';
 import type { ConfigModel } from '../../models/ConfigModel';
+import { usePageReadsRightToLeft } from '../../ui/direction';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { viewFields } from '../../ui/viewFields';
@@ -67,6 +68,7 @@ export function MainScreen5({
   openDrawer,
 }: MainScreen5Props): ReactElement {
   const insets = useSafeAreaInsets();
+  const readsRightToLeft = usePageReadsRightToLeft();
   const startText = getStartTextSize(config);
   return (
     <View testID="home-page" style={styles.page}>
@@ -88,7 +90,8 @@ export function MainScreen5({
             source={require('../../../../assets/design5/full-logo.png')}
             style={styles.logo}
             contentFit="contain"
-            contentPosition="top left"
+            // At the page's start edge: the box runs from there to the icons.
+            contentPosition={readsRightToLeft ? 'top right' : 'top left'}
           />
           <HomeGlyphs
             progressClick={progressClick}
@@ -107,6 +110,7 @@ export function MainScreen5({
             fillStyle={styles.course}
           >
             <Image
+              testID="home-course-picture"
               source={require('../../../../assets/design5/home-course.png')}
               style={styles.coursePicture}
               contentFit="contain"
@@ -246,9 +250,10 @@ const styles = StyleSheet.create({
   logo: { flex: 1, height: LOGO_HEIGHT },
   card: { borderRadius: 16, overflow: 'hidden' },
   course: { height: COURSE_HEIGHT },
+  // At the end side, as the text starts at the other.
   coursePicture: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
     height: COURSE_HEIGHT,
     width: COURSE_PICTURE_WIDTH,
@@ -287,7 +292,7 @@ const styles = StyleSheet.create({
   attribution: { marginTop: 15, color: MyColors.black, fontSize: 11, fontFamily: poppins.regular },
 });
 
-// The screen hands designs 2 and 3 the title besides; this view draws none.
+// This view takes only the fields it draws: its header shows the logo, not the `title`.
 MainScreen5.fields = viewFields<MainScreen5Props>()(
   'studyClick',
   'practiceClick',

@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
 });
 
-// The screen hands other designs more fields than this view takes.
+// This view takes only the fields it draws: the sheet shows the sign alone and closes by its cross, so it
+// takes no `category` and nothing to `translate`.
 SignsInfo5.fields = viewFields<SignsInfo5Props>()('backButton', 'sign');

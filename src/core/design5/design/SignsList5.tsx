@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   pictureBox: { ...PICTURE, alignItems: 'center', justifyContent: 'center' },
 });
 
-// The screen hands design 2 the lookup as well.
+// This view takes only the fields it draws: the category's name and the signs' own, with nothing to `translate`.
 SignsList5.fields = viewFields<SignsList5Props>()('signs', 'backButton', 'signClick', 'category');

@@ -254,5 +254,6 @@ const styles = StyleSheet.create({
   next: { marginStart: 10 },
 });
 
-// The controllers hand design 3 the countdown's share besides; this view draws none.
+// This view takes only the fields it draws: the time as text, without a countdown bar (`timerPrecent`);
+// the review's share button takes its remote look from `config`.
 TestScreen5.fields = viewFields<TestScreen5Props>()(...TEST_VIEW_FIELDS, 'share', 'config');

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   value: { color: MyColors.black, fontSize: 15, fontFamily: poppins.medium },
 });
 
-// The screen hands design 6 the start of a new test besides; this view offers none.
+// This view takes only the fields it draws: it offers no way to a new test (`startTest`).
 TestsHistory5.fields = viewFields<TestsHistory5Props>()(
   'backButton',
   'history',

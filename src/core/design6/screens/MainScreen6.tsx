@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
   tipsText: { flex: 1 },
 });
 
-// The screen hands other designs more fields than this view takes.
+// This view takes only the fields it draws: no `title`, a course card that always shows (`courseActive`),
+// and nothing read from the app's state (`config`).
 MainScreen6.fields = viewFields<MainScreen6Props>()(
   'studyClick',
   'practiceClick',

@@ -226,5 +226,5 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: WHITE, paddingHorizontal: 15, paddingTop: 10 },
 });
 
-// Design 5 also takes the app's state.
+// This view takes only the fields it draws: its share is a plain glyph in the top bar, which needs no `config`.
 PracticeScreen6.fields = viewFields<PracticeScreen6Props>()(...PRACTICE_VIEW_FIELDS);

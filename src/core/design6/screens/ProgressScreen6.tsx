@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   topicFigure: { color: MyColors.black, fontSize: 11, fontFamily: poppins.medium },
 });
 
-// Design 5 also takes the share action and the app's state.
+// This view takes only the fields it draws: the page has no share button (`share`, `config`).
 ProgressScreen6.fields = viewFields<ProgressScreen6Props>()(
   'categories',
   'backButton',

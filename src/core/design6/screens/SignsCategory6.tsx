@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
 
-// The screen hands other designs more fields than this view takes.
+// This view takes only the fields it draws: it shows no notices, so it needs no `config`.
 SignsCategory6.fields = viewFields<SignsCategory6Props>()('categories', 'backButton', 'openSignsCat', 'translate');

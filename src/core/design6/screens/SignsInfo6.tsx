@@ -42,4 +42,6 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
+// This view takes only the fields it draws: the sheet shows the sign alone and closes by its cross, so it
+// takes no `category` and nothing to `translate`.
 SignsInfo6.fields = viewFields<SignsInfo6Props>()('backButton', 'sign');

@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   name: { marginTop: 10, color: MyColors.black, fontSize: 18, fontFamily: poppins.semiBold, textAlign: 'center' },
 });
 
-// Design 2's list also takes the lookup, for its top bar.
+// This view takes only the fields it draws: the category's name and the signs' own, with nothing to `translate`.
 SignsList6.fields = viewFields<SignsList6Props>()('signs', 'backButton', 'signClick', 'category');

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   subjectValue: { color: MyColors.black, fontSize: 17, fontFamily: poppins.medium },
 });
 
-// Design 5 also takes the app's state, for its share button.
+// This view takes only the fields it draws: its share is a plain glyph, which needs no `config`.
 TestResult6.fields = viewFields<TestResult6Props>()(
   'results',
   'newTest',

@@ -214,5 +214,6 @@ const styles = StyleSheet.create({
   reportGap: { marginEnd: 10 },
 });
 
-// Design 3 also takes the countdown's share.
+// This view takes only the fields it draws: the time as text, without a countdown bar (`timerPrecent`),
+// and in the review a plain share glyph, which needs no `config`.
 TestScreen6.fields = viewFields<TestScreen6Props>()(...TEST_VIEW_FIELDS, 'share');

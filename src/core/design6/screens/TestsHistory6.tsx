@@ -98,7 +98,9 @@ export function getTest(
         <View style={styles.iconCircle}>
           <Image source={testIcon} style={styles.icon} contentFit="contain" accessible={false} />
         </View>
-        <Text style={styles.date}>{formatDate(results.time, HISTORY6_DATE_PATTERN)}</Text>
+        <Text testID="history-date" style={styles.date}>
+          {formatDate(results.time, HISTORY6_DATE_PATTERN)}
+        </Text>
         <View testID="history-pill" style={[styles.pill, { backgroundColor: passed ? GREEN_PILL : RED_PILL }]}>
           <Text style={[styles.pillText, { color: tone }]}>{passed ? translate('Passed') : translate('Failed')}</Text>
         </View>
@@ -155,7 +157,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 16, fontWeight: '700' },
 });
 
-// Design 5 also takes the app's state.
+// This view takes only the fields it draws: its share is a plain glyph in the header, which needs no `config`.
 TestsHistory6.fields = viewFields<TestsHistory6Props>()(
   'backButton',
   'history',

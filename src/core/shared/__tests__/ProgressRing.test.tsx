@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ProgressRing } from '../ProgressRing';
+import { progressPercent } from '../percent';
 
 function ring(value: number, clamped: boolean) {
   render(
@@ -57,6 +58,21 @@ describe('ProgressRing', () => {
     expect(drawn.now).toBe(expected.now);
     expect(drawn.drawn).toBeCloseTo(expected.drawn);
     expect(drawn.start).toBe(expected.start);
+  });
+
+  // Each share times 100 lands a hair below the half in floating point (0.145 is
+  // 14.4999…): a screen reader hears what the label beside the ring prints.
+  it.each([
+    ['29 of 200', 0.145, 15],
+    ['23 of 40', 0.575, 58],
+    ['57 of 200', 0.285, 29],
+    ['a share just under 57.5', 0.5746, 57],
+  ])('reads %s (%d) out as %i%%, as the views label it', (_what, value, percent) => {
+    for (const clamped of [true, false]) {
+      expect(ring(value, clamped).now).toBe(percent);
+      screen.unmount();
+    }
+    expect(progressPercent(value)).toBe(percent);
   });
 });
 
