@@ -9,6 +9,7 @@ import { PNG } from 'pngjs';
 
 import { drawn } from './arrows';
 import { ara } from '../src/core/lang/ara';
+import type { MessageTable } from '../src/core/lang/Translator';
 import { api, control, newLearner, openApp, screenshot, withBrowser } from './browser';
 import { APP_URL, DESIGN_BUILDS } from './env';
 import { shown, tap } from './journeys';
@@ -62,26 +63,14 @@ const across = (a: Rect, b: Rect) =>
 async function progressFigures(page: Page, dir: Dir) {
   const figures: Record<string, unknown> = {};
   for (const counter of ['progress-questions', 'progress-tests']) {
-    const [row, label, figure, count, rest] = await Promise.all([
-      boxes(page, counter),
-      shown(page, counter)
-        .first()
-        .evaluate((node) => {
-          const label = [...node.children].find((child) => !child.querySelector('[data-testid$="-correct"]'))!;
-          const range = document.createRange();
-          range.selectNodeContents(label);
-          const r = range.getBoundingClientRect();
-          return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
-        }),
-      boxes(page, `${counter}-figure`),
-      boxes(page, `${counter}-correct`),
-      boxes(page, `${counter}-total`),
-    ]);
+    const [row, label, figure, count, rest] = await Promise.all(
+      ['', '-label', '-figure', '-correct', '-total'].map((part) => boxes(page, `${counter}${part}`)),
+    );
     figures[counter] = {
       text: await shown(page, `${counter}-figure`).first().textContent(),
       // The count is drawn just before the rest, on the left: a number reads left to right.
       countThenRest: Math.round(rest.text.left - count.text.right),
-      labelFromStart: fromStart(dir, label, row.box),
+      labelFromStart: fromStart(dir, label.text, row.box),
       figureFromEnd: fromEnd(dir, figure.text, row.box),
     };
   }
@@ -161,21 +150,36 @@ function ink(png: Buffer): number {
   return inked;
 }
 
+type Tile = 'practice' | 'test' | 'history';
+
+/** One learner's visit to one build in one language. */
+interface Visit {
+  page: Page;
+  dir: Dir;
+  /** Reopens the app and waits for home. */
+  home: () => Promise<void>;
+  /** Taps a home tile. */
+  tile: (which: Tile) => Promise<void>;
+}
+
+type Measures = (visit: Visit) => Promise<Record<string, unknown>>;
+
 interface Build {
   design: number;
   url: string;
-  /** Taps a home tile. */
-  tile: (page: Page, which: 'practice' | 'test' | 'history') => Promise<void>;
+  /** Taps a home tile; `texts` is the language's table (empty in English). */
+  tile: (page: Page, which: Tile, texts: MessageTable) => Promise<void>;
   /** Whether the build's bold texts are in a face without Arabic letters (Poppins, Raleway). */
   fallsBack: boolean;
-  /** What only this design is measured for. */
-  own?: (page: Page, dir: Dir, home: () => Promise<void>) => Promise<Record<string, unknown>>;
+  /** What only this design is measured for: on its home page, and then elsewhere. */
+  atHome?: Measures;
+  after?: Measures;
 }
 
 const urlOf = (design: number) => DESIGN_BUILDS.find((build) => build.design === design)!.url;
 
 /** Design 4's home: the logo at the start edge, the icons at the end, the course picture clear of its texts. */
-async function design4Home(page: Page, dir: Dir) {
+async function design4Home({ page, dir }: Visit) {
   const logo = await shown(page, 'home-logo')
     .first()
     .evaluate((node) => {
@@ -201,6 +205,7 @@ async function design4Home(page: Page, dir: Dir) {
     boxes(page, 'home-course-title'),
     boxes(page, 'home-continue-fill'),
   ]);
+  if (dir === 'rtl') await screenshot(page, 'design4/home-right-to-left');
   return {
     logoFromStart: fromStart(dir, logo.drawing, logo.header),
     iconsAfterLogo: Math.round(
@@ -216,14 +221,14 @@ async function design4Home(page: Page, dir: Dir) {
 }
 
 /** Design 2's question counter, in a running test and in a review from the history. */
-async function design2Counter(page: Page, dir: Dir, home: () => Promise<void>) {
+async function design2Counter({ page, dir, home, tile }: Visit) {
   await home();
-  await BUILDS[2].tile(page, 'test');
+  await tile('test');
   await shown(page, 'test-counter').waitFor();
   const [counter, finish] = await Promise.all([boxes(page, 'test-counter'), boxes(page, 'test-finish')]);
   if (dir === 'rtl') await screenshot(page, 'design2/test-counter-right-to-left');
   await home();
-  await BUILDS[2].tile(page, 'history');
+  await tile('history');
   await page.locator('[data-testid^="history-row-"]').locator('visible=true').first().click();
   await shown(page, 'filter-all').waitFor();
   const review = await boxes(page, 'test-counter');
@@ -243,9 +248,9 @@ async function design2Counter(page: Page, dir: Dir, home: () => Promise<void>) {
 }
 
 /** Design 1's history card: the date beside its icon, the figures at their columns' start. */
-async function design1History(page: Page, dir: Dir, home: () => Promise<void>) {
+async function design1History({ page, dir, home, tile }: Visit) {
   await home();
-  await BUILDS[1].tile(page, 'history');
+  await tile('history');
   const card = page.locator('[data-testid^="history-card-"]').locator('visible=true').first();
   await card.waitFor();
   const cardBox = (await card.boundingBox())!;
@@ -273,10 +278,10 @@ const BUILDS: Record<number, Build> = {
     design: 3,
     url: APP_URL,
     // Design 3's tiles are told by their labels.
-    tile: async (page, which) => {
+    tile: async (page, which, texts) => {
       const label = { practice: 'Practice Questions', test: 'Test', history: 'Tests History' }[which];
       await page
-        .getByText(arabicOrEnglish.current[label] ?? label, { exact: true })
+        .getByText(texts[label] ?? label, { exact: true })
         .first()
         .click();
     },
@@ -288,30 +293,23 @@ const BUILDS: Record<number, Build> = {
     tile: (page, which) =>
       tap(page, { practice: 'home-tile-icon1', test: 'home-tile-icon3', history: 'home-tile-icon4' }[which]),
     fallsBack: true,
-    own: design1History,
+    after: design1History,
   },
   2: {
     design: 2,
     url: urlOf(2),
     tile: (page, which) => shown(page, `home-${which}`).first().getByTestId('home-tile').click(),
     fallsBack: true,
-    own: design2Counter,
+    after: design2Counter,
   },
   4: {
     design: 4,
     url: urlOf(4),
     tile: (page, which) => tap(page, `home-${which}`),
     fallsBack: true,
-    own: async (page, dir) => {
-      const home = await design4Home(page, dir);
-      if (dir === 'rtl') await screenshot(page, 'design4/home-right-to-left');
-      return home;
-    },
+    atHome: design4Home,
   },
 };
-
-/** The Arabic table's texts for the English keys, while the Arabic run goes; empty in English. */
-const arabicOrEnglish: { current: Readonly<Record<string, string>> } = { current: {} };
 
 type Question = { id: number; correct: number[] };
 
@@ -336,7 +334,7 @@ async function measured(build: Build, locale: string, dir: Dir) {
   const { page, console: lines } = session.current;
   const token = await learnerWithATest(locale);
   // The app's own table: the backend's, which would replace it, never answers.
-  arabicOrEnglish.current = locale === 'ar' ? ara : {};
+  const texts: MessageTable = locale === 'ar' ? ara : {};
   if (locale === 'ar') await control('fault', { route: 'locale_strings', fault: { drop: true } });
   const home = async () => {
     // Closing the picture goes back in the tab's history by itself, which may still be under way.
@@ -344,9 +342,10 @@ async function measured(build: Build, locale: string, dir: Dir) {
     await openApp(page, { token, url: build.url }).catch(() => openApp(page, { token, url: build.url }));
     await shown(page, 'home-tips').waitFor({ timeout: 20_000 });
   };
+  const visit: Visit = { page, dir, home, tile: (which) => build.tile(page, which, texts) };
   await home();
   const weights = dir === 'rtl' ? await arabicWeights(page) : null;
-  const own = build.own && build.design === 4 ? await build.own(page, dir, home) : {};
+  const atHome = (await build.atHome?.(visit)) ?? {};
 
   await tap(page, 'home-progress');
   await shown(page, 'progress-questions-figure').waitFor();
@@ -354,12 +353,12 @@ async function measured(build: Build, locale: string, dir: Dir) {
   if (dir === 'rtl') await screenshot(page, `design${build.design}/progress-right-to-left`);
 
   await home();
-  await build.tile(page, 'practice');
+  await visit.tile('practice');
   const picture = await pictureViewer(page, dir, build.design);
 
-  const rest = build.own && build.design !== 4 ? await build.own(page, dir, home) : {};
+  const after = (await build.after?.(visit)) ?? {};
   expect(lines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  return { own: { ...own, ...rest }, progress, picture, weights };
+  return { own: { ...atHome, ...after }, progress, picture, weights };
 }
 
 describe.each([3, 1, 2, 4])('design %i', (design) => {

@@ -15,8 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRightToLeft } from '../lang/Translator';
-import { directionProps, PageDirection, type Direction } from '../ui/direction';
+import { directionProps, languageDirection, PageDirection } from '../ui/direction';
 import { PageGlyph } from '../shared/PageGlyph';
 import { useCachedPicture } from '../shared/useCachedPicture';
 
@@ -35,7 +34,7 @@ export function ImageDialog({ url, onBack }: ImageDialogProps): ReactElement {
   const picture = useCachedPicture(url);
   const insets = useSafeAreaInsets();
   // Read when it opens, as a page reads it when it is built.
-  const [direction] = useState<Direction>(() => (isRightToLeft() ? 'rtl' : 'ltr'));
+  const [direction] = useState(languageDirection);
   const laidOut = directionProps(direction);
   return (
     <PageDirection.Provider value={direction}>

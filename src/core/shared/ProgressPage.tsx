@@ -95,7 +95,10 @@ function CounterLine({
   const figure = [styles.counterText, { color: look.ink, fontFamily: look.font.medium }];
   return (
     <View testID={testID} style={styles.counterLine}>
-      <Text style={[styles.counterText, styles.flex, { color: look.caption, fontFamily: look.font.regular }]}>
+      <Text
+        testID={`${testID}-label`}
+        style={[styles.counterText, styles.flex, { color: look.caption, fontFamily: look.font.regular }]}
+      >
         {`${label}:`}
       </Text>
       <StatsFigure testID={testID} stats={stats} style={figure} correctStyle={{ color: look.correct }} />

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import { Platform, type ViewProps } from 'react-native';
 
+import { isRightToLeft } from '../lang/Translator';
+
 export type Direction = 'ltr' | 'rtl';
 
 /**
@@ -9,6 +11,11 @@ export type Direction = 'ltr' | 'rtl';
  * left to right, as they are laid out.
  */
 export const PageDirection = createContext<Direction>('ltr');
+
+/** The direction the current language is written in: what a page built now is laid out in. */
+export function languageDirection(): Direction {
+  return isRightToLeft() ? 'rtl' : 'ltr';
+}
 
 /** Whether the page this is drawn on reads right to left. */
 export function usePageReadsRightToLeft(): boolean {

@@ -18,7 +18,6 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactElem
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ToastHost } from '../components/ToastHost';
-import { isRightToLeft } from '../lang/Translator';
 import {
   BuildContextScope,
   type BuildContext,
@@ -30,7 +29,7 @@ import {
 import { browserHistory } from './browserHistory';
 import { CrashBoundary } from './CrashBoundary';
 import { DialogHostController, DialogLayer } from './dialogs';
-import { directionProps, PageDirection } from './direction';
+import { directionProps, languageDirection, PageDirection } from './direction';
 
 export type { PageRoute };
 
@@ -237,7 +236,7 @@ function Page({ route, navigation }: { route: RouteProp<PageParams, string>; nav
   // Built once: the element is the screen; its own state rebuilds it.
   const content = useMemo(() => stack.entry(id)?.route.build() ?? null, [id, stack]);
   // Read at every build of the frame, so a language set after start-up applies to the next pages.
-  const direction = isRightToLeft() ? 'rtl' : 'ltr';
+  const direction = languageDirection();
   return (
     <PageIdContext.Provider value={id}>
       <BuildContextScope.Provider value={context}>

@@ -74,7 +74,7 @@ export function ProgressScreen3({
 function CounterRow({ testID, label, stats }: { testID: string; label: string; stats: ProgressStats }): ReactElement {
   return (
     <View testID={testID} style={styles.counterRow}>
-      <Text style={styles.counterLabel}>{`${label}:`}</Text>
+      <Text testID={`${testID}-label`} style={styles.counterLabel}>{`${label}:`}</Text>
       <StatsFigure testID={testID} stats={stats} style={styles.counterFigure} correctStyle={styles.counterCorrect} />
     </View>
   );
