@@ -5,16 +5,18 @@ import type { Page } from 'playwright-core';
 import { queryValue, requests, starRequests } from './browser';
 import {
   designJourneys,
+  filterTo,
   picturesIn,
   sideDrawer,
   status500Rows,
   swipeSideways,
   tap,
   until,
+  untilThenNoMore,
   type FaultCase,
   throughTips,
 } from './journeys';
-import { finish } from './sitting';
+import { answerShown, finish, testView } from './sitting';
 
 const journeys = designJourneys(1);
 const { session, open, shot } = journeys;
@@ -40,15 +42,6 @@ async function startTest(page: Page): Promise<void> {
   await page.getByTestId('test-counter').waitFor();
 }
 
-/** Answers the shown question with its first answer and moves on. */
-async function answerShown(page: Page): Promise<void> {
-  const before = await page.getByTestId('test-counter').textContent();
-  await page.getByTestId('answer-0').click();
-  // A single-answer question moves on by itself; any other needs "next".
-  await page.waitForTimeout(150);
-  if ((await page.getByTestId('test-counter').textContent()) === before) await page.getByTestId('test-next').click();
-}
-
 async function leaveTest(page: Page): Promise<void> {
   await page.getByTestId('test-back').click();
   await page.getByText('Yes, Exit').click();
@@ -65,7 +58,7 @@ describe('design 1, as a learner goes', () => {
 
     await startTest(page);
     await shot(page, 'test-question');
-    for (let i = 0; i < 3; i++) await answerShown(page);
+    for (let i = 0; i < 3; i++) await answerShown(page, testView(page, 1));
     await expect(page.getByTestId('test-counter').textContent()).resolves.toBe('4/30');
     await finish(page);
     await page.getByTestId('result-verdict').waitFor();
@@ -82,13 +75,15 @@ describe('design 1, as a learner goes', () => {
     await shot(page, 'test-review');
     // The counter reads the filtered list: the wrong and the correct make up the test.
     const listed = async () => Number((await page.getByTestId('test-counter').textContent())!.split('/')[1]);
-    await page.getByTestId('filter-wrong').click();
+    // The current tab is filled black.
+    const filter = (key: 'all' | 'correct' | 'wrong') => filterTo(page, key, 'rgb(17, 17, 17)');
+    await filter('wrong');
     const wrong = await listed();
     expect(wrong).toBeGreaterThanOrEqual(27);
-    await page.getByTestId('filter-correct').click();
+    await filter('correct');
     await shot(page, 'test-review-correct');
     expect(wrong + (await listed())).toBe(30);
-    await page.getByTestId('filter-all').click();
+    await filter('all');
     await expect(page.getByTestId('test-counter').textContent()).resolves.toBe('1/30');
     // The test and its summary were replaced: back leads home.
     await page.getByTestId('test-back').click();
@@ -106,8 +101,8 @@ describe('design 1, as a learner goes', () => {
     // A question of several answers waits for "Check Answer".
     const check = page.getByTestId('practice-check-slot').getByRole('button');
     if (await check.isVisible().catch(() => false)) await check.click();
-    await page.waitForTimeout(300);
-    expect((await requests()).filter((r) => queryValue(r, 'answer') !== undefined)).toHaveLength(1);
+    const answers = async () => (await requests()).filter((r) => queryValue(r, 'answer') !== undefined);
+    expect(await untilThenNoMore(answers, (all) => all.length > 0)).toHaveLength(1);
     await shot(page, 'practice-checked');
 
     const loads = async () =>
@@ -124,7 +119,7 @@ describe('design 1, as a learner goes', () => {
     const ticked = async () => ((await page.getByTestId('practice-category-0-box').textContent()) ?? '') !== '';
     await expect(ticked()).resolves.toBe(true);
     await page.getByTestId('practice-category-0').click();
-    await expect(ticked()).resolves.toBe(false);
+    await until(ticked, (on) => !on);
     await page.getByTestId('practice-panel-close').getByRole('button').click();
     await page.getByTestId('practice-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('practice-question').waitFor();
@@ -154,7 +149,7 @@ describe('design 1, as a learner goes', () => {
     await atHome(page);
 
     await startTest(page);
-    await answerShown(page);
+    await answerShown(page, testView(page, 1));
     await finish(page);
     await page.getByTestId('result-verdict').waitFor();
     await page.getByTestId('result-back').click();
@@ -217,7 +212,8 @@ describe('design 1, as a learner goes', () => {
     // A swipe sideways removes the row.
     await swipeSideways(page, row);
     await row.waitFor({ state: 'detached' });
-    expect(await starRequests()).toHaveLength(2);
+    // The row goes at once; the unsave request may follow.
+    expect(await untilThenNoMore(starRequests, (all) => all.length >= 2)).toHaveLength(2);
     await page.getByTestId('starred-back').click();
     await atHome(page);
   });
@@ -291,7 +287,7 @@ describe('design 1, as a learner goes', () => {
 /** A learner with one finished test, for the history and its review. */
 async function withFinishedTest(page: Page): Promise<void> {
   await startTest(page);
-  await answerShown(page);
+  await answerShown(page, testView(page, 1));
   await finish(page);
   await page.getByTestId('result-verdict').waitFor();
   await page.getByTestId('result-back').click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { queryValue, requests, starRequests } from './browser';
 import {
   designJourneys,
+  filterTo,
   picturesIn,
   questionPicture,
   shown,
@@ -14,9 +15,12 @@ import {
   swipeSideways,
   tap,
   until,
+  untilThenNoMore,
+  untilText,
   type FaultCase,
   throughTips,
 } from './journeys';
+import { answerShown, testView } from './sitting';
 
 const journeys = designJourneys(2);
 const { session, open, shot } = journeys;
@@ -55,15 +59,6 @@ async function startTest(page: Page): Promise<void> {
   await page.getByTestId('test-counter').waitFor();
 }
 
-/** Answers the shown question with its first answer and moves on. */
-async function answerShown(page: Page): Promise<void> {
-  const before = await counter(page);
-  await page.getByTestId('answer-0').click();
-  // A single-answer question moves on by itself; any other needs "Next".
-  await page.waitForTimeout(150);
-  if ((await counter(page)) === before) await page.getByTestId('test-next').click();
-}
-
 /** "Finish", then "Yes" in the confirmation. */
 async function finish(page: Page): Promise<void> {
   await page.getByTestId('test-finish').click();
@@ -79,7 +74,7 @@ async function leaveTest(page: Page): Promise<void> {
 /** A learner with one finished test, for the history and its review. */
 async function withFinishedTest(page: Page): Promise<void> {
   await startTest(page);
-  await answerShown(page);
+  await answerShown(page, testView(page, 2));
   await finish(page);
   await page.getByTestId('result-verdict').waitFor();
   await back(page);
@@ -101,11 +96,11 @@ describe('design 2, as a learner goes', () => {
     await expect(counter(page)).resolves.toBe('1/30');
     await expect(topTitle(page)).resolves.toBe('Test');
     await shot(page, 'test-question');
-    for (let i = 0; i < 3; i++) await answerShown(page);
+    for (let i = 0; i < 3; i++) await answerShown(page, testView(page, 2));
     await expect(counter(page)).resolves.toBe('4/30');
     // "Previous" steps back one question.
     await page.getByTestId('test-previous').click();
-    await expect(counter(page)).resolves.toBe('3/30');
+    await untilText(page.getByTestId('test-counter'), '3/30');
     await finish(page);
     await page.getByTestId('result-verdict').waitFor();
     await shot(page, 'test-summary');
@@ -129,12 +124,8 @@ describe('design 2, as a learner goes', () => {
     await shot(page, 'test-review');
     // The counter reads the filtered list: the wrong and the correct make up the test.
     const filtered = async (key: 'all' | 'correct' | 'wrong') => {
-      await page.getByTestId(`filter-${key}`).click();
-      // The web build draws no selected state: the active tab is the one filled accent blue.
-      await page.waitForFunction(
-        (tab) => getComputedStyle(document.querySelector(`[data-testid="${tab.id}"]`)!).backgroundColor === tab.fill,
-        { id: `filter-${key}`, fill: ACCENT },
-      );
+      // The active tab is the one filled accent blue.
+      await filterTo(page, key, ACCENT);
       return Number((await counter(page)).split('/')[1]);
     };
     await expect(filtered('wrong')).resolves.toBe(30 - right);
@@ -142,7 +133,7 @@ describe('design 2, as a learner goes', () => {
     await shot(page, 'test-review-correct');
     await expect(filtered('all')).resolves.toBe(30);
     await page.getByTestId('test-next').click();
-    await expect(counter(page)).resolves.toBe('2/30');
+    await untilText(page.getByTestId('test-counter'), '2/30');
     // The test and its summary were replaced: back leads home.
     await back(page);
     await atHome(page);
@@ -219,7 +210,7 @@ describe('design 2, as a learner goes', () => {
 
     // "Start New Test" from the summary starts another test at once; left unfinished, it is not listed.
     await startTest(page);
-    await answerShown(page);
+    await answerShown(page, testView(page, 2));
     await finish(page);
     await page.getByTestId('result-new-test').click();
     await shown(page, 'test-counter').waitFor();
@@ -293,7 +284,8 @@ describe('design 2, as a learner goes', () => {
     // A swipe sideways removes the row.
     await swipeSideways(page, row);
     await row.waitFor({ state: 'detached' });
-    expect(await starRequests()).toHaveLength(2);
+    // The row goes at once; the unsave request may follow.
+    expect(await untilThenNoMore(starRequests, (all) => all.length >= 2)).toHaveLength(2);
     await page.getByTestId('starred-back').click();
     await atHome(page);
   });
@@ -375,7 +367,7 @@ describe('design 2, as a learner goes', () => {
     await lesson.waitFor();
     await back(page);
     await atHome(page);
-    await expect(page.getByTestId('videos-page').count()).resolves.toBe(0);
+    await page.getByTestId('videos-page').waitFor({ state: 'detached' });
   });
 
   it('opens the side drawer from the menu glyph and closes it on the scrim', async () => {
@@ -482,7 +474,7 @@ const FAULT_CASES: [string, FaultCase][] = [
       route: 'results.submit',
       go: async (p) => {
         await startTest(p);
-        await answerShown(p);
+        await answerShown(p, testView(p, 2));
         await finish(p);
       },
       waiting: 'test-counter',

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { newLearner, queryValue, requests, starRequests } from './browser';
 import {
   designJourneys,
+  filterTo,
   picturesIn,
   questionPicture,
   shown,
@@ -13,8 +14,10 @@ import {
   swipeSideways,
   tap,
   until,
+  untilText,
   type FaultCase,
 } from './journeys';
+import { answerShown, type TestView } from './sitting';
 
 const journeys = designJourneys(4);
 const { session, open, shot } = journeys;
@@ -63,14 +66,13 @@ async function startTest(page: Page): Promise<void> {
   await shown(page, 'test-counter').waitFor();
 }
 
-/** Answers the shown question with its first answer and moves on. */
-async function answerShown(page: Page): Promise<void> {
-  const before = await counter(page);
-  await page.getByTestId('answer-0').getByTestId('answer-button').click();
-  // A single-answer question moves on by itself; any other needs the forward arrow.
-  await page.waitForTimeout(150);
-  if ((await counter(page)) === before) await page.getByTestId('test-next').click();
-}
+// The parts as drawn: the pages beneath keep theirs.
+const testView = (page: Page): TestView => ({
+  counter: shown(page, 'test-counter'),
+  question: shown(page, 'test-question').first(),
+  answer: page.getByTestId('answer-0').getByTestId('answer-button'),
+  next: page.getByTestId('test-next'),
+});
 
 /** "Finish", then "Yes" in the confirmation. */
 async function finish(page: Page): Promise<void> {
@@ -87,7 +89,7 @@ async function leaveTest(page: Page): Promise<void> {
 /** A learner with one finished test, for the history and its review. */
 async function withFinishedTest(page: Page): Promise<void> {
   await startTest(page);
-  await answerShown(page);
+  await answerShown(page, testView(page));
   await finish(page);
   await page.getByTestId('result-verdict').waitFor();
   await page.getByTestId('result-close').click();
@@ -125,10 +127,10 @@ describe('design 4, as a learner goes', () => {
     await expect(text(page, 'test-status')).resolves.toMatch(/^\d\d:\d\d$/);
     await questionPicture(page);
     await shot(page, 'test-question');
-    for (let i = 0; i < 3; i++) await answerShown(page);
+    for (let i = 0; i < 3; i++) await answerShown(page, testView(page));
     await expect(counter(page)).resolves.toBe('4/30');
     await page.getByTestId('test-previous').click();
-    await expect(counter(page)).resolves.toBe('3/30');
+    await untilText(shown(page, 'test-counter'), '3/30');
     await finish(page);
     await page.getByTestId('result-verdict').waitFor();
     await picturesIn(page, 'result-page');
@@ -157,11 +159,7 @@ describe('design 4, as a learner goes', () => {
     await shot(page, 'test-review');
     // The counter reads the filtered list; the current tab is the black pill.
     const filtered = async (key: 'all' | 'correct' | 'wrong') => {
-      await page.getByTestId(`filter-${key}`).click();
-      await until(
-        () => fill(page, `filter-${key}`),
-        (colour) => colour === BLACK,
-      );
+      await filterTo(page, key, BLACK);
       return Number((await counter(page)).split('/')[1]);
     };
     await expect(filtered('wrong')).resolves.toBe(mistakes);
@@ -170,7 +168,7 @@ describe('design 4, as a learner goes', () => {
     await shot(page, 'test-review-correct');
     await expect(filtered('all')).resolves.toBe(30);
     await page.getByTestId('test-next').click();
-    await expect(counter(page)).resolves.toBe('2/30');
+    await untilText(shown(page, 'test-counter'), '2/30');
     // The test and its summary were replaced: back leads home.
     await tap(page, 'test-back');
     await atHome(page);
@@ -442,7 +440,7 @@ describe('design 4, as a learner goes', () => {
     expect(await eventNames(page)).toContain('design4_homestudy');
     await tap(page, 'videos-back');
     await atHome(page);
-    await expect(shown(page, 'videos-list').count()).resolves.toBe(0);
+    await shown(page, 'videos-list').waitFor({ state: 'detached' });
   });
 
   it('opens the side drawer from the menu glyph and closes it on the scrim', async () => {
@@ -616,7 +614,7 @@ const FAULT_CASES: [string, FaultCase][] = [
       route: 'results.submit',
       go: async (p) => {
         await startTest(p);
-        await answerShown(p);
+        await answerShown(p, testView(p));
         await finish(p);
       },
       waiting: 'test-counter',

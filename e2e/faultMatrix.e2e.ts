@@ -12,6 +12,7 @@ import { routeOf } from '../test-backend/protocol';
 import { parseQuery } from '../test-backend/query';
 import { api, control, HOME, newLearner, openApp, requests, toHome, withBrowser } from './browser';
 import { ENDPOINT, ROOT } from './env';
+import { until } from './journeys';
 import { answerPractice, answerShown, finish, startTest } from './sitting';
 
 const session = withBrowser();
@@ -78,8 +79,8 @@ function watch(page: Page, route: string): { next: (timeout: number) => Promise<
   });
   return {
     async next(timeout) {
-      const until = Date.now() + timeout;
-      while (outcomes.length === 0 && Date.now() < until) await page.waitForTimeout(50);
+      const deadline = Date.now() + timeout;
+      while (outcomes.length === 0 && Date.now() < deadline) await page.waitForTimeout(50);
       return outcomes[0] ?? null;
     },
   };
@@ -99,6 +100,20 @@ async function recordToasts(page: Page): Promise<void> {
 
 const toastSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __toastSeen?: boolean }).__toastSeen === true);
+
+/** Until the toast is drawn where one is due; where none is, for a while, to see that none comes. */
+async function toastOrWhile(page: Page, expected: boolean, whileMs: number): Promise<void> {
+  if (!expected) {
+    await page.waitForTimeout(whileMs);
+    return;
+  }
+  await page
+    .waitForFunction(() => (window as unknown as { __toastSeen?: boolean }).__toastSeen === true, undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+}
+
 const visible = async (page: Page, testID: string) =>
   (await page.locator(`[data-testid^="${testID}"]`).locator('visible=true').count()) > 0;
 const spinning = async (page: Page) => (await page.locator('[role="progressbar"]').locator('visible=true').count()) > 0;
@@ -126,10 +141,15 @@ const click = (testID: string) => (page: Page) => page.getByTestId(testID).first
 
 async function leaveTest(page: Page): Promise<void> {
   await page.getByTestId('test-back').click();
+  // A test with its questions asks first, a little later; one still loading may close at once.
   const exit = page.getByText('Yes, Exit');
-  if (await exit.isVisible({ timeout: 1500 }).catch(() => false)) await exit.click();
+  await exit
+    .or(page.getByText(HOME).locator('visible=true'))
+    .first()
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
   // Otherwise the waits below are answered by the home frame or fail.
-  await exit.waitFor({ state: 'hidden', timeout: 1500 }).catch(() => undefined);
+  if (await exit.isVisible()) await exit.click();
 }
 
 // Only "Test": a fault on the test's questions can keep its counter from being drawn.
@@ -383,8 +403,8 @@ describe('a faulty answer to a screen request', () => {
     const outcome = await seen.next(10_000);
     row.status = outcome?.status ?? null;
     if (outcome?.notApplicable) return notApplicable(row, label);
-    // Long enough for a toast and a rebuild to follow the answer.
-    await page.waitForTimeout(700);
+    // The toast comes in the failure's own rebuild; without one, long enough for a rebuild to follow the answer.
+    await toastOrWhile(page, toastExpected(route, row.status), 700);
     row.toast = await toastSeen(page);
     const frame = await visible(page, screen.frame);
     const spinner = await spinning(page);
@@ -514,26 +534,38 @@ describe('a test in progress whose submission fails', () => {
     await finish(page);
     const outcome = await seen.next(10_000);
     row.status = outcome?.status ?? null;
-    // The spinner closes; let a second of the countdown pass.
-    await page.getByTestId('test-counter').waitFor();
-    await page.waitForTimeout(1200);
+    await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
+    await toastOrWhile(page, toastExpected('results.submit', row.status), 700);
     row.toast = await toastSeen(page);
+    // The clock goes on by the second.
+    row.countdown = await until(
+      async () => secondsOf(await page.getByTestId('test-status').textContent()),
+      (seconds) => seconds < secondsOf(clockBefore),
+      3000,
+    ).then(
+      () => true,
+      () => false,
+    );
     row.stayed =
       (await page.getByTestId('test-counter').textContent()) === counter && !(await visible(page, 'result-verdict'));
-    row.countdown = secondsOf(await page.getByTestId('test-status').textContent()) < secondsOf(clockBefore);
 
     await setFault('results.submit', null);
     await finish(page);
     await page.getByTestId('result-verdict').waitFor({ timeout: 10_000 });
-    // A delayed submission is still scored when the backend gets to it.
-    if ('delayMs' in fault) await page.waitForTimeout(Math.max(0, sentAt + fault.delayMs + 500 - Date.now()));
     const posts = (await requests()).filter((r) => r.method === 'POST');
+    const scored = async () => ((await api(`op=results&token=${token}`)) as unknown[]).length;
+    // A delayed submission is still scored when the backend gets to it: then every one that arrived is.
+    if ('delayMs' in fault) {
+      await until(scored, (n) => n >= posts.length, Math.max(0, sentAt + fault.delayMs + 2000 - Date.now())).catch(
+        () => undefined,
+      );
+    }
     row.posts = sent;
     row.arrived = posts.length;
     row.answersKept =
       posts.every((post) => JSON.stringify(post.form) === JSON.stringify(posts[0].form)) &&
       posts[0].form!.filter(([, value]) => value !== '').length === 2;
-    row.scored = ((await api(`op=results&token=${token}`)) as unknown[]).length;
+    row.scored = await scored();
 
     expect(outcome).not.toBeNull();
     expect(row.toast).toBe(toastExpected('results.submit', row.status));

@@ -24,6 +24,41 @@ export async function until<T>(read: () => Promise<T>, passes: (value: T) => boo
   }
 }
 
+/**
+ * Until the list passes, then a moment more, and what it holds then: for a
+ * check that exactly so many came (a second one would come within that moment).
+ */
+export async function untilThenNoMore<T>(read: () => Promise<T[]>, passes: (value: T[]) => boolean): Promise<T[]> {
+  await until(read, passes);
+  // A fixed wait on purpose: it looks for what should not come.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  return read();
+}
+
+/** Until the element reads `text`: the redraw after a tap may come after the click has returned. */
+export const untilText = (element: Locator, text: string) =>
+  until(
+    () => element.textContent(),
+    (now) => now === text,
+  );
+
+/** Until the element reads other than `before`. */
+export const untilTextLeaves = (element: Locator, before: string | null) =>
+  until(
+    () => element.textContent(),
+    (now) => now !== before,
+  );
+
+/** Taps a filter tab of the review until it is the current one: the web build draws that only as the tab's fill. */
+export async function filterTo(page: Page, key: 'all' | 'correct' | 'wrong', fill: string): Promise<void> {
+  const tab = shown(page, `filter-${key}`).first();
+  await tab.click();
+  await until(
+    () => tab.evaluate((node) => getComputedStyle(node).backgroundColor),
+    (now) => now === fill,
+  );
+}
+
 /** Waits until every picture inside the element has loaded: a screenshot then shows them, and a broken one fails. */
 export async function picturesIn(page: Page, testID: string): Promise<void> {
   const selector = `[data-testid="${testID}"]`;

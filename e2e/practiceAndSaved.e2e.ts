@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { atHome, HOME, queryValue, requests, screenshot, starRequests, toHome, withBrowser } from './browser';
-import { swipeSideways, until } from './journeys';
+import { swipeSideways, until, untilThenNoMore } from './journeys';
 import { answerPractice } from './sitting';
 
 const session = withBrowser();
@@ -14,14 +14,18 @@ describe('practice and saved questions', () => {
     await page.getByTestId('practice-question').waitFor();
     await screenshot(page, 'practice');
     await answerPractice(page);
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="practice"]')].length > 0 ? true : false,
+    const answers = await untilThenNoMore(
+      async () => (await requests()).filter((r) => queryValue(r, 'answer') !== undefined),
+      (all) => all.length > 0,
     );
-    await page.waitForTimeout(300);
-    const answers = (await requests()).filter((r) => queryValue(r, 'answer') !== undefined);
     expect(answers).toHaveLength(1);
     await screenshot(page, 'practice-checked');
 
+    const loads = async () =>
+      (await requests()).filter(
+        (r) => r.query.some(([k]) => k === 'practice') && queryValue(r, 'answer') === undefined,
+      );
+    const loadsBefore = (await loads()).length;
     await page.getByTestId('practice-settings').click();
     await page.getByTestId('practice-sheet').waitFor();
     await screenshot(page, 'practice-panel');
@@ -29,7 +33,8 @@ describe('practice and saved questions', () => {
     await page.getByTestId('practice-panel-close').getByRole('button').click();
     await page.getByTestId('practice-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('practice-question').waitFor();
-    const last = (await requests()).filter((r) => r.query.some(([k]) => k === 'practice')).pop()!;
+    // The question drawn may still be the old one: the reload is its own request.
+    const last = (await until(loads, (all) => all.length > loadsBefore)).pop()!;
     // The first category is off now: it is not among the "&s" keys of the reload.
     const active = last.query.map(([k]) => k).filter((k) => /^s\d+$/.test(k));
     expect(active.length).toBeGreaterThan(0);
@@ -97,8 +102,7 @@ describe('practice and saved questions', () => {
     await page.getByTestId('text-dialog').waitFor();
     await screenshot(page, 'first-save-dialog');
     await page.getByTestId('text-dialog').getByText('Continue').click();
-    await page.waitForTimeout(300);
-    const toggles = await starRequests();
+    const toggles = await untilThenNoMore(starRequests, (all) => all.length > 0);
     expect(toggles).toHaveLength(1);
     await page.getByTestId('test-back').click();
     await page.getByText('Yes, Exit').click();
@@ -118,7 +122,8 @@ describe('practice and saved questions', () => {
     // A swipe sideways removes the row.
     await swipeSideways(page, row);
     await row.waitFor({ state: 'detached' });
-    const after = await starRequests();
+    // The row goes at once; the unsave request may follow.
+    const after = await untilThenNoMore(starRequests, (all) => all.length >= 2);
     expect(after).toHaveLength(2);
     await page.getByTestId('starred-back').click();
     await atHome(page);

@@ -12,6 +12,8 @@ describe('rating prompt', () => {
     await page.getByText('Road Signs', { exact: true }).click();
     await page.getByTestId('signs-category-back').click();
     await atHome(page);
+    // Checks that no prompt comes: nothing to wait for but a while.
+    await page.waitForTimeout(300);
     expect(await page.getByTestId('rateus-dialog').count()).toBe(0);
 
     await page.clock.fastForward('00:06:00');
@@ -32,6 +34,7 @@ describe('rating prompt', () => {
     await page.getByText('Road Signs', { exact: true }).click();
     await page.getByTestId('signs-category-back').click();
     await atHome(page);
+    // Checks that no prompt comes: nothing to wait for but a while.
     await page.waitForTimeout(300);
     expect(await page.getByTestId('rateus-dialog').count()).toBe(0);
   });

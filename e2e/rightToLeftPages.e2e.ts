@@ -1,9 +1,10 @@
 // Pages that read right to left read as the English ones do, mirrored: in
 // every design's build, in Arabic (with the app's own Arabic table) and in
 // English, the same places are measured from the page's start edge and must
-// agree. The progress figures, design 4's course card and header, design 2's
-// counter, design 1's history card and the full-screen picture; and in Arabic,
-// a bold text is drawn bold although our Latin fonts lack its letters.
+// agree. The progress figures and a topic card's, design 4's course card and
+// header, design 2's counter, design 1's history card and the full-screen
+// picture; and in Arabic, a bold text is drawn bold although our Latin fonts
+// lack its letters.
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
@@ -75,6 +76,29 @@ async function progressFigures(page: Page, dir: Dir) {
     };
   }
   return figures;
+}
+
+/**
+ * The first topic card's "Total Progress: 25/50": the blank between the
+ * caption's words and its figure, on whichever side the figure is drawn.
+ */
+async function topicFigures(page: Page) {
+  const caption = page
+    .locator('[data-testid^="progress-topic-"][data-testid$="-caption"]')
+    .locator('visible=true')
+    .first();
+  const card = (await caption.getAttribute('data-testid'))!.replace(/-caption$/, '');
+  const words = await caption.evaluate((node) => {
+    // Its own text, without the figure nested in it and the blank it ends with.
+    const own = [...node.childNodes].find((child) => child.nodeType === 3)!;
+    const range = document.createRange();
+    range.setStart(own, 0);
+    range.setEnd(own, own.textContent!.trimEnd().length);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+  });
+  const figure = (await boxes(page, `${card}-figures`)).text;
+  return { captionToFigure: Math.round(Math.max(figure.left - words.right, words.left - figure.right)) };
 }
 
 /** The full-screen picture of the first practice question: its back arrow, and where it sits. */
@@ -350,6 +374,7 @@ async function measured(build: Build, locale: string, dir: Dir) {
   await tap(page, 'home-progress');
   await shown(page, 'progress-questions-figure').waitFor();
   const progress = await progressFigures(page, dir);
+  const topic = await topicFigures(page);
   if (dir === 'rtl') await screenshot(page, `design${build.design}/progress-right-to-left`);
 
   await home();
@@ -358,7 +383,7 @@ async function measured(build: Build, locale: string, dir: Dir) {
 
   const after = (await build.after?.(visit)) ?? {};
   expect(lines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  return { own: { ...atHome, ...after }, progress, picture, weights };
+  return { own: { ...atHome, ...after }, progress, topic, picture, weights };
 }
 
 describe.each([3, 1, 2, 4])('design %i', (design) => {
@@ -372,9 +397,12 @@ describe.each([3, 1, 2, 4])('design %i', (design) => {
       expect(counter.text).toMatch(/^\d+\/\d+ \(\d+%\)$/);
     }
     expect(english.picture).toEqual({ backPoints: 'to the start', direction: 'ltr', backFromStart: 0 });
+    // The caption's blank parts it from the figure: a measure that finds none would tell nothing.
+    expect(english.topic.captionToFigure).toBeGreaterThan(0);
     // All at once, so that a failure shows every place that differs.
-    expect({ progress: arabic.progress, picture: arabic.picture, own: arabic.own }).toEqual({
+    expect({ progress: arabic.progress, topic: arabic.topic, picture: arabic.picture, own: arabic.own }).toEqual({
       progress: english.progress,
+      topic: english.topic,
       picture: { ...english.picture, direction: 'rtl' },
       own: english.own,
     });

@@ -10,6 +10,7 @@ import {
   toHome,
   withBrowser,
 } from './browser';
+import { until } from './journeys';
 
 const session = withBrowser();
 
@@ -65,7 +66,10 @@ describe('start-up', () => {
     await openApp(page);
     await page.getByText('Internet Error. Please make sure you have good internet connection.').waitFor();
     await screenshot(page, 'startup-login-failed');
-    await page.waitForTimeout(600); // the ring has reached its value
+    // The ring moves to its value over a few frames.
+    await until(ringValue, (value) => value === 20);
+    // And stays there: nothing follows a failed login, so nothing to wait for but a while.
+    await page.waitForTimeout(300);
     expect(await ringValue()).toBe(20);
     expect(await page.getByText(HOME).count()).toBe(0);
   });

@@ -1,4 +1,5 @@
 import { atHome, control, queryValue, requests, screenshot, toHome, withBrowser } from './browser';
+import { untilTextLeaves } from './journeys';
 import { answerShown, finish, startTest } from './sitting';
 
 const session = withBrowser();
@@ -43,10 +44,13 @@ describe('timed test', () => {
     const answer = page.waitForResponse((r) => r.url().includes('op=questions') && r.url().endsWith('&test'));
     await startTest(page);
     const questions = (await (await answer).json()) as { correct: number[]; type: string }[];
+    const counter = page.getByTestId('test-counter');
     for (const question of questions) {
+      const before = await counter.textContent();
       for (const position of question.correct) await page.getByTestId(`answer-${position}`).click();
       if (question.type !== 'single') await page.getByTestId('test-next').getByRole('button').click();
-      await page.waitForTimeout(100);
+      // The next question is counted before its answers are tapped.
+      await untilTextLeaves(counter, before);
     }
     await finish(page);
     await page.getByText('You passed the test', { exact: false }).waitFor();

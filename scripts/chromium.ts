@@ -30,6 +30,18 @@ export function chromiumPath(): string {
   return found;
 }
 
+/** The browser's own version line ("Chromium 156.0.8078.159 built on Debian ..."), with its path. */
+export function chromiumVersion(): string {
+  const path = chromiumPath();
+  try {
+    // Debian's wrapper script may print a harmless shell warning on stderr: the line is on stdout.
+    const line = execFileSync(path, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    return `${line || 'no version line'} (${path})`;
+  } catch (error) {
+    return `version unknown: ${(error as Error).message} (${path})`;
+  }
+}
+
 /** Headless Chromium without the background traffic that a closed network refuses. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({

@@ -3,7 +3,7 @@
 // without a password); otherwise it says the one command to run and fails.
 import { spawnSync } from 'node:child_process';
 
-import { findChromium, INSTALL_HINT } from './chromium';
+import { chromiumVersion, findChromium, INSTALL_HINT } from './chromium';
 
 function run(command: string, args: string[]): boolean {
   const result = spawnSync(command, args, {
@@ -32,3 +32,6 @@ if (!findChromium()) {
     process.exit(1);
   }
 }
+
+// In the log, so that a red run can be told apart from a browser that changed under it.
+console.log(`Browser journeys drive: ${chromiumVersion()}`);

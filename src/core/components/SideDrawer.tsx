@@ -12,6 +12,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type NativeEventSubscription,
   type PanResponderGestureState,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,16 +24,25 @@ import { Text } from '../ui/Text';
 export class DrawerController {
   private opened = false;
   private readonly listeners = new Set<() => void>();
+  /** While open, the platform's back closes it (in a browser, its history entry). */
+  private back: NativeEventSubscription | null = null;
 
   get isOpen(): boolean {
     return this.opened;
   }
 
   open(): void {
+    // Listening before the panel is drawn: a back at its first sight closes the menu, not the page.
+    this.back ??= BackHandler.addEventListener('hardwareBackPress', () => {
+      this.close();
+      return true;
+    });
     this.set(true);
   }
 
   close(): void {
+    this.back?.remove();
+    this.back = null;
     this.set(false);
   }
 
@@ -94,14 +104,8 @@ export function SideDrawer({
     return () => animation.stop();
   }, [open, progress]);
 
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      controller.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, controller]);
+  // A menu left open goes with its page, and its hold on the back with it.
+  useEffect(() => () => controller.close(), [controller]);
 
   const edgeSwipe = useMemo(
     () =>

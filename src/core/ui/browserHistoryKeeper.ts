@@ -5,6 +5,11 @@
 // open gets its entry back. Entries carry only a per-load mark: nothing is
 // restored from them, and those of an earlier load (a reload keeps them) are
 // passed over.
+//
+// An entry is pushed the moment something opens, before it is drawn: a back
+// pressed at the first sight of a page must find the page's entry, or it leaves
+// the app. Going back for what the app closed itself waits for the end of the
+// task, so that closing one thing and opening another costs nothing.
 
 /** The part of `window.history` that is used. */
 export interface HistoryLike {
@@ -75,22 +80,34 @@ export function createHistoryKeeper(win: WindowLike, session: string = newSessio
     return candidate && candidate.session === session && typeof candidate.index === 'number' ? candidate.index : null;
   };
 
-  // Changes come in bursts (a replace closes one page and opens another): the history follows once they are done.
+  /** Entries for what is shown and has none yet; while a `go` of ours travels, its popstate does this. */
+  const pushShown = (): void => {
+    if (!fallback || travelling) return;
+    while (at < shown) win.history.pushState(mark(++at), '');
+  };
+
+  const sync = (): void => {
+    scheduled = false;
+    if (!fallback || travelling) return;
+    pushShown();
+    if (at > shown) {
+      travelling = true;
+      win.history.go(shown - at);
+    }
+  };
+
+  // Closes come in bursts (a dialog's button closes it and its page, a menu row closes the menu and opens a
+  // page): the history goes back once they are done, by what they closed and did not open again.
   const schedule = (): void => {
     if (scheduled || !fallback) return;
     scheduled = true;
     win.setTimeout(sync, 0);
   };
 
-  const sync = (): void => {
-    scheduled = false;
-    if (!fallback || travelling) return;
-    if (at < shown) {
-      while (at < shown) win.history.pushState(mark(++at), '');
-    } else if (at > shown) {
-      travelling = true;
-      win.history.go(shown - at);
-    }
+  /** After a change: what opened gets its entry now, what closed is gone at the end of the task. */
+  const follow = (): void => {
+    pushShown();
+    if (at > shown) schedule();
   };
 
   const back = (): void => {
@@ -120,12 +137,12 @@ export function createHistoryKeeper(win: WindowLike, session: string = newSessio
       // Forward has nothing to reopen: the sync goes back again.
       at = index;
     }
-    schedule();
+    follow();
   };
 
   const open = (): (() => void) => {
     shown++;
-    schedule();
+    pushShown();
     let gone = false;
     return () => {
       if (gone) return;
@@ -169,7 +186,7 @@ export function createHistoryKeeper(win: WindowLike, session: string = newSessio
       }
       travelling = false;
       win.addEventListener('popstate', onPopState);
-      schedule();
+      follow();
       return () => {
         win.removeEventListener('popstate', onPopState);
         if (fallback === handler) fallback = null;

@@ -1,6 +1,6 @@
 // The dialog host: dialogs stand above every app frame, the newest on top, and
 // close with a result that their opener awaits.
-import { useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { browserHistory } from './browserHistory';
@@ -12,6 +12,8 @@ interface OpenDialog {
   build: () => ReactElement;
   options: DialogOptions;
   settle: (result: unknown) => void;
+  /** Its listener of the platform's back: in a browser, its history entry. */
+  back: { remove(): void };
 }
 
 export class DialogHostController {
@@ -21,9 +23,11 @@ export class DialogHostController {
 
   show<T = unknown>(build: () => ReactElement, options: DialogOptions): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
+      // Listening before it is drawn: a back at its first sight closes it, not what lies beneath.
+      const back = BackHandler.addEventListener('hardwareBackPress', () => this.back());
       this.dialogs = [
         ...this.dialogs,
-        { id: ++this.nextId, build, options, settle: resolve as (result: unknown) => void },
+        { id: ++this.nextId, build, options, settle: resolve as (result: unknown) => void, back },
       ];
       this.emit();
     });
@@ -52,6 +56,7 @@ export class DialogHostController {
     const dialog = this.dialogs.find((d) => d.id === id);
     if (!dialog) return;
     this.dialogs = this.dialogs.filter((d) => d.id !== id);
+    dialog.back.remove();
     this.emit();
     dialog.settle(result);
   }
@@ -80,11 +85,6 @@ function DialogView({
   context: BuildContext;
 }): ReactElement {
   const content = useMemo(() => dialog.build(), [dialog]);
-  useEffect(() => {
-    // One listener per dialog: in a browser each has a history entry of its own.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => host.back());
-    return () => subscription.remove();
-  }, [host]);
   if (dialog.options.fullScreen) {
     return (
       <View style={StyleSheet.absoluteFill}>

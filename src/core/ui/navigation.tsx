@@ -14,7 +14,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ToastHost } from '../components/ToastHost';
@@ -203,7 +212,8 @@ function Page({ route, navigation }: { route: RouteProp<PageParams, string>; nav
   const id = route.params.id;
   stack.attachNavigation(navigation);
 
-  useEffect(() => {
+  // In the commit that draws the page: a back at its first sight already meets its guard.
+  useLayoutEffect(() => {
     stack.attachNavigation(navigation);
     const unsubscribe = navigation.addListener(
       'beforeRemove',
@@ -340,7 +350,8 @@ export function WillPopScope({
   const frame = useContext(FrameContext);
   const id = useContext(PageIdContext);
   const navigation = useNavigation();
-  useEffect(() => {
+  // Set in the commit that draws the page, before a back can reach it.
+  useLayoutEffect(() => {
     if (!frame || !id) return;
     frame.stack.setGuard(id, onWillPop);
     // A swipe cannot be stopped half-way: guarded pages close only through their guard.

@@ -62,13 +62,23 @@ describe('SideDrawer', () => {
     });
     const controller = show([], [entry('contact', 'Contact Us')]);
     expect(listeners).toHaveLength(0);
-    act(() => controller.open());
-    expect(listeners).toHaveLength(1);
+    act(() => {
+      controller.open();
+      // Already listening before the panel is drawn: a back at its first sight closes it.
+      expect([listeners.length, screen.queryByTestId('drawer-panel')]).toEqual([1, null]);
+    });
+    expect(screen.getByTestId('drawer-panel')).toBeTruthy();
     let handled: boolean | null | undefined;
     act(() => {
       handled = listeners[0]();
     });
     expect([handled, controller.isOpen, listeners.length]).toEqual([true, false, 0]);
+
+    // A menu left open goes with its page, and stops listening.
+    act(() => controller.open());
+    expect(listeners).toHaveLength(1);
+    screen.unmount();
+    expect([controller.isOpen, listeners.length]).toEqual([false, 0]);
   });
 });
 

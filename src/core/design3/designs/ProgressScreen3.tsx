@@ -11,6 +11,7 @@ import { GreenAppBar } from '../components/GreenAppBar';
 import { progressPercent, wholePercent } from '../../shared/percent';
 import { ProgressRing as SharedRing } from '../../shared/ProgressRing';
 import { StatsFigure } from '../../shared/StatsFigure';
+import { TopicFigures } from '../../shared/TopicFigures';
 import type { ProgressScreenProps, ProgressStats } from '../../viewProps/ProgressScreen';
 import { viewFields } from '../../ui/viewFields';
 
@@ -91,12 +92,13 @@ export function getCategory(category: QuestionCategoryModel, translate: (text: s
       </ProgressRing>
       <View style={styles.cardText}>
         <Text style={styles.cardName}>{category.name}</Text>
-        <View style={styles.cardFigures}>
-          <Text style={styles.cardCaption}>{`${translate('Total Progress')}: `}</Text>
-          <Text style={styles.cardFigure}>
-            {`${Math.max(category.correctAnswer - category.wrongAnswer, 0)}/${category.totalAnswer}`}
-          </Text>
-        </View>
+        <TopicFigures
+          testID={`progress-topic-${category.id}`}
+          category={category}
+          translate={translate}
+          style={styles.cardCaption}
+          figureStyle={styles.cardFigure}
+        />
       </View>
     </View>
   );
@@ -138,8 +140,7 @@ const styles = StyleSheet.create({
   cardPercent: { color: MyColors.black, fontSize: 13, fontFamily: rubik.bold },
   cardText: { flex: 1, alignItems: 'flex-start', marginStart: 15 },
   cardName: { color: MyColors.black, fontSize: 15, fontFamily: rubik.medium },
-  cardFigures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginTop: 4 },
-  cardCaption: { color: MyColors.gray, fontSize: 11, fontFamily: rubik.regular },
+  cardCaption: { marginTop: 4, color: MyColors.gray, fontSize: 11, fontFamily: rubik.regular },
   cardFigure: { color: MyColors.black, fontSize: 11, fontFamily: rubik.medium },
 });
 

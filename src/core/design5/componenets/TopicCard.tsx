@@ -50,7 +50,7 @@ export function TopicCard({
       </ProgressRing>
       <View style={styles.topicText}>
         <Text style={styles.topicName}>{category.name}</Text>
-        <Text style={styles.topicCaption}>
+        <Text testID={`${testID}-caption`} style={styles.topicCaption}>
           {`${translate('Total Progress')}: `}
           <Text testID={`${testID}-figures`} style={styles.topicFigure}>
             {figures}

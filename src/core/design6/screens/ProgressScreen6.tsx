@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LookRing, ProgressPage, type ProgressPageLook } from '../../shared/ProgressPage';
 import { progressPercent } from '../../shared/percent';
+import { TopicFigures } from '../../shared/TopicFigures';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Text } from '../../ui/Text';
 import { AppBar6 } from '../components/AppBar6';
@@ -66,12 +67,13 @@ export function getCategory(category: QuestionCategoryModel, translate: (text: s
       </LookRing>
       <View style={styles.topicText}>
         <Text style={styles.topicName}>{category.name}</Text>
-        <View style={styles.topicFigures}>
-          <Text style={styles.topicCaption}>{`${translate('Total Progress')}: `}</Text>
-          <Text style={styles.topicFigure}>
-            {`${Math.max(0, category.correctAnswer - category.wrongAnswer)}/${category.totalAnswer}`}
-          </Text>
-        </View>
+        <TopicFigures
+          testID={`progress-topic-${category.id}`}
+          category={category}
+          translate={translate}
+          style={styles.topicCaption}
+          figureStyle={styles.topicFigure}
+        />
       </View>
     </View>
   );
@@ -91,7 +93,6 @@ const styles = StyleSheet.create({
   topicPercent: { color: MyColors.black, fontSize: 13, fontFamily: poppins.bold },
   topicText: { flex: 1, alignItems: 'flex-start', marginStart: 15 },
   topicName: { color: MyColors.black, fontSize: 15, fontFamily: poppins.medium },
-  topicFigures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   topicCaption: { color: MyColors.gray, fontSize: 11, fontFamily: poppins.regular },
   topicFigure: { color: MyColors.black, fontSize: 11, fontFamily: poppins.medium },
 });

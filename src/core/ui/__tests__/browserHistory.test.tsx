@@ -54,12 +54,66 @@ describe('the history keeper', () => {
     closePage();
     await tab.settle();
     expect(go.mock.calls).toEqual([[-2]]);
-    // Opened and closed at once: the history never hears of it.
-    keeper.open()();
+    // Closed and opened again in one task (a menu row closes the menu and opens a page): nothing changes.
+    const closeMenu = keeper.open();
     await tab.settle();
-    expect(push).not.toHaveBeenCalled();
+    push.mockClear();
+    go.mockClear();
+    closeMenu();
+    const closeNext = keeper.open();
+    await tab.settle();
+    expect([push.mock.calls.length, go.mock.calls.length, tab.depth]).toEqual([0, 0, 1]);
+    // Opened and closed in one task: its entry was there at once, and is gone by the end of the task.
+    closeNext();
+    keeper.open()();
+    expect(tab.depth).toBe(1);
+    await tab.settle();
     expect(tab.depth).toBe(0);
     expect([dialog, fallback].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  // Each opens something and answers what takes its back: the navigation (the fallback) or its own listener.
+  it.each([
+    [
+      'a page',
+      (keeper: HistoryKeeper, fallback: jest.Mock<boolean, []>) => {
+        const close = keeper.open();
+        fallback.mockImplementation(() => (close(), true));
+        return fallback;
+      },
+    ],
+    ['a back listener', (keeper: HistoryKeeper) => listen(keeper, 'closes')],
+  ])('has the entry of %s in the history the moment it opens, before any task runs', async (_name, show) => {
+    const tab = new FakeTab([
+      { site: 'elsewhere', state: null },
+      { site: 'app', state: null },
+    ]);
+    const { keeper, fallback } = keeperIn(tab);
+    const push = jest.spyOn(tab.history, 'pushState');
+    const takesTheBack = show(keeper, fallback);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(tab.history.state).toEqual({ session: 'this load', index: 1 });
+    // Pressed at that very instant, the back closes it and stays in the app.
+    tab.back();
+    await tab.settle();
+    expect([tab.left, tab.depth, takesTheBack.mock.calls.length]).toEqual([false, 0, 1]);
+  });
+
+  it('gives what opens while its own traversal is under way an entry as soon as that traversal lands', async () => {
+    const tab = new FakeTab();
+    const { keeper } = keeperIn(tab);
+    const closeFirst = keeper.open();
+    await tab.settle();
+    closeFirst();
+    // The end of the task: the traversal back starts, and a page opens before it lands.
+    await tab.runNext();
+    keeper.open();
+    expect(tab.depth).toBe(1);
+    // The traversal lands on home's entry and the new page's entry follows in the same task.
+    await tab.runNext();
+    expect(tab.history.state).toEqual({ session: 'this load', index: 1 });
+    await tab.settle();
+    expect([tab.depth, tab.entries.length]).toEqual([1, 2]);
   });
 
   // Open: a page (the fallback closes it), then an older and a newer back listener.
@@ -168,6 +222,26 @@ async function openInBrowser(
 describe("the app's history in a browser", () => {
   beforeEach(() => {
     captured = {};
+  });
+
+  it.each([
+    ['a page', (context: BuildContext) => void context.navigator.push({ build: () => <Page name="opened" /> })],
+    [
+      'a dialog',
+      (context: BuildContext) => void context.showDialog(() => <Text>page opened</Text>, { barrierDismissible: true }),
+    ],
+  ])('gives %s its entry before it is drawn; a back at its first sight closes it', async (_name, open) => {
+    const { tab, settle } = await openInBrowser({ build: () => <Page name="home" /> });
+    act(() => {
+      open(captured.home);
+      expect([tab.depth, screen.queryByText('page opened')]).toEqual([1, null]);
+    });
+    expect(screen.getByText('page opened')).toBeTruthy();
+    // Before any later task of the app's.
+    tab.back();
+    await settle();
+    expect([screen.queryByText('page opened'), tab.depth, tab.left]).toEqual([null, 0, false]);
+    expect(screen.getByText('page home')).toBeTruthy();
   });
 
   it("runs a page's guard on the browser's back: no keeps the page on its entry, yes closes it", async () => {

@@ -85,6 +85,11 @@ export class FakeTab implements WindowLike {
     return this.tasks.length;
   }
 
+  /** Runs the oldest task alone. */
+  async runNext(step: (run: () => void) => Promise<void> = settledStep): Promise<void> {
+    await step(() => this.tasks.shift()?.());
+  }
+
   /**
    * Runs every task, the ones they queue too. `step` runs each one (by default
    * with promises settled around it); the app's tests let React render there.

@@ -82,8 +82,12 @@ describe('ProgressScreen3', () => {
     const card = (id: number) => within(screen.getByTestId(`progress-topic-${id}`));
 
     expect(card(3).getByText('Right of way')).toBeOnTheScreen();
-    expect(card(3).getByText('«Total Progress»: ')).toBeOnTheScreen();
-    expect(card(3).getByText('25/50')).toBeOnTheScreen();
+    // One text with the figure nested, so that it reads as one run right to left too.
+    const caption = screen.getByTestId('progress-topic-3-caption');
+    expect(caption).toHaveTextContent('«Total Progress»: 25/50', { exact: true });
+    expect(caption).toHaveStyle({ color: MyColors.gray, fontSize: 11 });
+    expect(within(caption).getByTestId('progress-topic-3-figures')).toHaveTextContent('25/50', { exact: true });
+    expect(screen.getByTestId('progress-topic-3-figures')).toHaveStyle({ color: MyColors.black, fontSize: 11 });
     expect(card(3).getByText('50%')).toBeOnTheScreen();
     expect(ringValue('progress-topic-3-ring')).toBe(50);
     // Without answers: an empty ring at 0% and 0/0.

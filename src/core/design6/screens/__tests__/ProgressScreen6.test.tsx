@@ -75,8 +75,12 @@ describe('ProgressScreen6', () => {
     const row = within(screen.getByTestId('progress-topic-1'));
     expect(row.getByText('Road signs')).toBeOnTheScreen();
     expect(row.getByText(percent)).toHaveStyle({ color: MyColors.black, fontSize: 13 });
-    expect(row.getByText('«Total Progress»: ')).toBeOnTheScreen();
-    expect(row.getByText(figure)).toBeOnTheScreen();
+    // One text with the figure nested, so that it reads as one run right to left too.
+    const caption = row.getByTestId('progress-topic-1-caption');
+    expect(caption).toHaveTextContent(`«Total Progress»: ${figure}`, { exact: true });
+    expect(caption).toHaveStyle({ color: MyColors.gray, fontSize: 11 });
+    expect(within(caption).getByTestId('progress-topic-1-figures')).toHaveTextContent(figure, { exact: true });
+    expect(row.getByTestId('progress-topic-1-figures')).toHaveStyle({ color: MyColors.black, fontSize: 11 });
     expect(ringValue('progress-topic-1-ring')).toBe(ring);
     if (ring === 0) expect(screen.queryByTestId('progress-topic-1-ring-arc')).toBeNull();
     else expect(arcOf('progress-topic-1-ring')).toMatchObject({ r: 26.5, strokeWidth: 7 });
