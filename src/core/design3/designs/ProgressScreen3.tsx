@@ -11,7 +11,7 @@ import { GreenAppBar } from '../components/GreenAppBar';
 import { progressPercent, wholePercent } from '../../shared/percent';
 import { ProgressRing as SharedRing } from '../../shared/ProgressRing';
 import { StatsFigure } from '../../shared/StatsFigure';
-import { TopicFigures } from '../../shared/TopicFigures';
+import { TopicFigures, topicProgressFigures } from '../../shared/TopicFigures';
 import type { ProgressScreenProps, ProgressStats } from '../../viewProps/ProgressScreen';
 import { viewFields } from '../../ui/viewFields';
 
@@ -94,7 +94,7 @@ export function getCategory(category: QuestionCategoryModel, translate: (text: s
         <Text style={styles.cardName}>{category.name}</Text>
         <TopicFigures
           testID={`progress-topic-${category.id}`}
-          category={category}
+          figures={topicProgressFigures(category)}
           translate={translate}
           style={styles.cardCaption}
           figureStyle={styles.cardFigure}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ProgressPageLook } from '../../shared/ProgressPage';
 import { ProgressRing } from '../../shared/ProgressRing';
 import { progressPercent } from '../../shared/percent';
+import { TopicFigures } from '../../shared/TopicFigures';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Text } from '../../ui/Text';
 import { MyColors, withOpacity } from './colors';
@@ -50,12 +51,13 @@ export function TopicCard({
       </ProgressRing>
       <View style={styles.topicText}>
         <Text style={styles.topicName}>{category.name}</Text>
-        <Text testID={`${testID}-caption`} style={styles.topicCaption}>
-          {`${translate('Total Progress')}: `}
-          <Text testID={`${testID}-figures`} style={styles.topicFigure}>
-            {figures}
-          </Text>
-        </Text>
+        <TopicFigures
+          testID={testID}
+          figures={figures}
+          translate={translate}
+          style={styles.topicCaption}
+          figureStyle={styles.topicFigure}
+        />
       </View>
       {children}
     </>

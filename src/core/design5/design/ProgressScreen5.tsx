@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 
 import { ProgressPage, type ProgressPageLook } from '../../shared/ProgressPage';
+import { topicProgressFigures } from '../../shared/TopicFigures';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { AppBar5 } from '../componenets/AppBar5';
 import { MyColors } from '../componenets/colors';
@@ -60,8 +61,7 @@ export function getCategory(category: QuestionCategoryModel, translate: (text: s
       testID={`progress-topic-${category.id}`}
       category={category}
       translate={translate}
-      // Wrong answers take back right ones, as in the topic's ring.
-      figures={`${Math.max(0, category.correctAnswer - category.wrongAnswer)}/${category.totalAnswer}`}
+      figures={topicProgressFigures(category)}
     />
   );
 }

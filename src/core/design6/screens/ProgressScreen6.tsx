@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LookRing, ProgressPage, type ProgressPageLook } from '../../shared/ProgressPage';
 import { progressPercent } from '../../shared/percent';
-import { TopicFigures } from '../../shared/TopicFigures';
+import { TopicFigures, topicProgressFigures } from '../../shared/TopicFigures';
 import type { QuestionCategoryModel } from '../../models/QuestionCategoryModel';
 import { Text } from '../../ui/Text';
 import { AppBar6 } from '../components/AppBar6';
@@ -69,7 +69,7 @@ export function getCategory(category: QuestionCategoryModel, translate: (text: s
         <Text style={styles.topicName}>{category.name}</Text>
         <TopicFigures
           testID={`progress-topic-${category.id}`}
-          category={category}
+          figures={topicProgressFigures(category)}
           translate={translate}
           style={styles.topicCaption}
           figureStyle={styles.topicFigure}
